@@ -1,0 +1,35 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { LOCALE_ID, type ApplicationConfig } from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideStore } from '@ngrx/store';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+import { environment } from '../environments/environment';
+import { routes } from './app.routes';
+import { DEVICE, type Device } from './core/device/device';
+import { errorInterceptor } from './core/http/error.interceptor';
+import { offlineInterceptor } from './core/http/offline.interceptor';
+import { tokenInterceptor } from './core/http/token.interceptor';
+import { rootReducers } from './store/app-state';
+
+export function appConfig(device: Device): ApplicationConfig {
+  return {
+    providers: [
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideIonicAngular({
+        // Overlay messages may carry simple markup; the framework's sanitiser strips what is unsafe.
+        innerHTMLTemplatesEnabled: true,
+        sanitizerEnabled: true,
+        backButtonText: '',
+        hardwareBackButton: device.platform.isPhone,
+      }),
+      provideHttpClient(withInterceptors([offlineInterceptor, tokenInterceptor, errorInterceptor])),
+      provideStore(rootReducers),
+      provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
+      provideRouter(routes),
+      { provide: LOCALE_ID, useValue: 'es-419' },
+      { provide: DEVICE, useValue: device },
+    ],
+  };
+}

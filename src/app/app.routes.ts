@@ -1,0 +1,12 @@
+import type { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', loadComponent: () => import('./pages/shell/wait.page').then((m) => m.WaitPage) },
+  { path: 'datos', loadComponent: () => import('./pages/shell/datos.page').then((m) => m.DatosPage) },
+  { path: 'permisos', loadComponent: () => import('./pages/shell/permisos.page').then((m) => m.PermisosPage) },
+  {
+    path: 'presentacion',
+    loadComponent: () => import('./pages/shell/presentacion.page').then((m) => m.PresentacionPage),
+  },
+  { path: 'tabs', loadChildren: () => import('./pages/shell/tabs.routes').then((m) => m.TABS_ROUTES) },
+];

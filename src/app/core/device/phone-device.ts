@@ -1,0 +1,104 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { Device, KeyValueStore, PhoneOs } from './device';
+
+/** The device on a phone, through the Capacitor plugins. */
+export async function createPhoneDevice(): Promise<Device> {
+  // Without a group the plugin prefixes every key; the stored records must keep their plain names.
+  await Preferences.configure({ group: 'NativeStorage' });
+
+  const os = phoneOs(Capacitor.getPlatform());
+  const directory = os === 'ios' ? Directory.Documents : Directory.External;
+  const uriOf = async (name: string): Promise<string> => (await Filesystem.getUri({ directory, path: name })).uri;
+
+  const storage: KeyValueStore = {
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+    clear: () => Preferences.clear(),
+  };
+
+  const secureStorage: KeyValueStore = {
+    // The bridge may hand back a missing key's data as undefined; callers expect null.
+    get: async (key) => (await SecureStorage.getItem(key)) ?? null,
+    set: (key, value) => SecureStorage.setItem(key, value),
+    remove: (key) => SecureStorage.removeItem(key),
+    clear: () => SecureStorage.clear(),
+  };
+
+  return {
+    platform: { profile: 'phone', isPhone: true, os },
+    storage,
+    secureStorage,
+    network: {
+      connected: async () => (await Network.getStatus()).connected,
+      onChange: (listener) => {
+        void Network.addListener('networkStatusChange', (status) => listener(status.connected));
+      },
+    },
+    files: {
+      directory: async () => {
+        const uri = await uriOf('');
+        return uri.endsWith('/') ? uri : `${uri}/`;
+      },
+      exists: async (name) => {
+        try {
+          return (await Filesystem.stat({ directory, path: name })).type === 'file';
+        } catch {
+          return false;
+        }
+      },
+      write: async (name, data) => {
+        await Filesystem.writeFile({ directory, path: name, data: await base64Of(data), recursive: true });
+      },
+      rename: (from, to) => Filesystem.rename({ directory, toDirectory: directory, from, to }),
+      remove: (name) => Filesystem.deleteFile({ directory, path: name }),
+    },
+    download: {
+      download: async (url, name) => {
+        await FileTransfer.downloadFile({ url, path: await uriOf(name) });
+      },
+    },
+    fileOpener: {
+      open: async (name, mime) => FileOpener.open({ filePath: await uriOf(name), contentType: mime }),
+    },
+    splash: { hide: () => SplashScreen.hide() },
+    statusBar: { setBackgroundColor: (color) => StatusBar.setBackgroundColor({ color }) },
+    app: {
+      version: async () => (await App.getInfo()).version,
+      exit: () => App.exitApp(),
+      openStoreListing: async (appId) => {
+        const url =
+          os === 'ios' ? `itms-apps://itunes.apple.com/app/${appId}` : `market://details?id=${appId}`;
+        const { completed } = await AppLauncher.openUrl({ url });
+        if (!completed) throw new Error(`No se pudo abrir la tienda: ${url}`);
+      },
+    },
+  };
+}
+
+function phoneOs(platform: string): PhoneOs {
+  return platform === 'ios' || platform === 'android' ? platform : 'web';
+}
+
+/** The native bridge carries text only, so file contents travel as Base64. */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = reader.result as string;
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('No se pudo leer el archivo'));
+    reader.readAsDataURL(blob);
+  });
+}

@@ -1,0 +1,162 @@
+import type { Device, KeyValueStore } from './device';
+import type {
+  OpenedFile,
+  PhoneFacilityName,
+  PhoneLogEntry,
+  SimulatedPhoneOptions,
+  SimulatedPushListener,
+} from './simulated-options';
+
+/** Where the simulated secure store keeps its keys in local storage, apart from plain storage. */
+export const SECURE_PREFIX = '__secure__.';
+export const SIMULATED_DIRECTORY = 'file:///simulado/files/';
+
+const pushListeners: SimulatedPushListener[] = [];
+
+/** Registers a listener for the notifications a test delivers with `__phone.push`; returns its removal. */
+export function onSimulatedPush(listener: SimulatedPushListener): () => void {
+  pushListeners.push(listener);
+  return () => {
+    const index = pushListeners.indexOf(listener);
+    if (index >= 0) pushListeners.splice(index, 1);
+  };
+}
+
+/**
+ * The phone's behaviour inside a browser. Local storage stands for the phone's storage, so a reload is a later
+ * start of the same phone; files live in memory; every call is recorded on `window.__phone.log`.
+ */
+export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
+  const options: Required<SimulatedPhoneOptions> = {
+    platform: 'android',
+    appVersion: '1.0.0',
+    manufacturer: 'Google',
+    biometric: 'success',
+    pushPermission: 'granted',
+    cameraPermission: 'granted',
+    files: {},
+    online: true,
+    ...definedOnly(start),
+  };
+  const log: PhoneLogEntry[] = [];
+  const opened: OpenedFile[] = [];
+  const files = new Map<string, Blob>();
+  const networkListeners: ((connected: boolean) => void)[] = [];
+
+  const seed = (entries: Record<string, string>): void => {
+    for (const [name, type] of Object.entries(entries)) files.set(name, new Blob([], { type }));
+  };
+  seed(options.files);
+
+  const logged = <T extends object>(facility: PhoneFacilityName, facilityImpl: T): T => {
+    const wrapped: Record<string, unknown> = {};
+    for (const [method, fn] of Object.entries(facilityImpl) as [string, (...args: unknown[]) => unknown][]) {
+      wrapped[method] = (...args: unknown[]) => {
+        log.push({ facility, method, args: plainArgs(args) });
+        return fn(...args);
+      };
+    }
+    return wrapped as T;
+  };
+
+  const fileNamed = (name: string): Blob => {
+    const blob = files.get(name);
+    if (!blob) throw new Error(`No existe el archivo ${name}`);
+    return blob;
+  };
+
+  window.__phone = {
+    log,
+    opened,
+    options,
+    files: () => [...files.keys()],
+    set: (changes) => {
+      const wasOnline = options.online;
+      const defined = definedOnly(changes);
+      Object.assign(options, defined, { files: { ...options.files, ...defined.files } });
+      if (defined.files) seed(defined.files);
+      if (options.online !== wasOnline) networkListeners.forEach((listener) => listener(options.online));
+    },
+    // The screen framework listens for this event on the document, as it does inside the phone's web view.
+    backButton: () => document.dispatchEvent(new Event('backbutton')),
+    push: (notification, tapped) => [...pushListeners].forEach((listener) => listener(notification, tapped)),
+  };
+
+  return {
+    platform: { profile: 'simulated', isPhone: true, os: options.platform },
+    storage: logged('storage', localStore((key) => !key.startsWith(SECURE_PREFIX), (key) => key)),
+    secureStorage: logged(
+      'secureStorage',
+      localStore((key) => key.startsWith(SECURE_PREFIX), (key) => SECURE_PREFIX + key),
+    ),
+    network: logged('network', {
+      connected: async () => options.online,
+      onChange: (listener: (connected: boolean) => void) => {
+        networkListeners.push(listener);
+      },
+    }),
+    files: logged('files', {
+      directory: async () => SIMULATED_DIRECTORY,
+      exists: async (name: string) => files.has(name),
+      write: async (name: string, data: Blob) => {
+        files.set(name, data);
+      },
+      rename: async (from: string, to: string) => {
+        const blob = fileNamed(from);
+        files.delete(from);
+        files.set(to, blob);
+      },
+      remove: async (name: string) => {
+        fileNamed(name);
+        files.delete(name);
+      },
+    }),
+    download: logged('download', {
+      download: async (url: string, name: string) => {
+        const response = await fetch(url);
+        if (!response.ok) throw new Error(`Descarga fallida (${response.status}): ${url}`);
+        files.set(name, await response.blob());
+      },
+    }),
+    fileOpener: logged('fileOpener', {
+      open: async (name: string, mime: string) => {
+        const blob = fileNamed(name);
+        opened.push({ name, mime });
+        // Typed with the requested media type, so the tab shows it as the phone's viewer would.
+        window.open(URL.createObjectURL(blob.slice(0, blob.size, mime)), '_blank');
+      },
+    }),
+    splash: logged('splash', { hide: async () => undefined }),
+    statusBar: logged('statusBar', { setBackgroundColor: async (_color: string) => undefined }),
+    app: logged('app', {
+      version: async () => options.appVersion,
+      exit: async () => undefined,
+      openStoreListing: async (_appId: string) => undefined,
+    }),
+  };
+}
+
+/** A key-value store on local storage; `owns` tells its stored keys apart, `stored` maps a key to its stored key. */
+function localStore(owns: (storedKey: string) => boolean, stored: (key: string) => string): KeyValueStore {
+  return {
+    get: async (key) => localStorage.getItem(stored(key)),
+    set: async (key, value) => localStorage.setItem(stored(key), value),
+    remove: async (key) => localStorage.removeItem(stored(key)),
+    clear: async () => {
+      const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+      for (const key of keys) if (key !== null && owns(key)) localStorage.removeItem(key);
+    },
+  };
+}
+
+/** Log arguments must survive a trip to the test runner: Blobs become their size and type, listeners are left out. */
+function plainArgs(args: unknown[]): unknown[] {
+  return args
+    .filter((arg) => typeof arg !== 'function')
+    .map((arg) => (arg instanceof Blob ? { blob: arg.size, type: arg.type } : arg));
+}
+
+/** An option given as undefined keeps its current value. */
+function definedOnly<T extends object>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}

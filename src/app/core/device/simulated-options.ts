@@ -1,0 +1,88 @@
+/** Start options of the simulated phone, set on `window.__SIMULATED_PHONE__` before the app starts. */
+export interface SimulatedPhoneOptions {
+  platform?: 'android' | 'ios';
+  appVersion?: string;
+  manufacturer?: string;
+  biometric?: 'success' | 'cancel' | 'error' | 'unavailable';
+  pushPermission?: 'granted' | 'denied' | 'prompt';
+  cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /** Names already in the app's file directory, with their media type. */
+  files?: Record<string, string>;
+  /** Whether the phone reports a network connection. */
+  online?: boolean;
+}
+
+/** Facility names as they appear in the simulated phone's log. */
+export type PhoneFacilityName =
+  | 'storage'
+  | 'secureStorage'
+  | 'network'
+  | 'files'
+  | 'download'
+  | 'fileOpener'
+  | 'browser'
+  | 'dialer'
+  | 'email'
+  | 'share'
+  | 'push'
+  | 'biometric'
+  | 'camera'
+  | 'fileChooser'
+  | 'geolocation'
+  | 'maps'
+  | 'speech'
+  | 'rating'
+  | 'analytics'
+  | 'splash'
+  | 'statusBar'
+  | 'app'
+  | 'foregroundService';
+
+/** One device call. Arguments are plain values; a Blob is logged as `{ blob: size, type }`, a listener is left out. */
+export interface PhoneLogEntry {
+  facility: PhoneFacilityName;
+  method: string;
+  args: unknown[];
+}
+
+export interface OpenedFile {
+  name: string;
+  mime: string;
+}
+
+/** A push notification as the simulated phone delivers it. */
+export interface SimulatedPushNotification {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type SimulatedPushListener = (notification: SimulatedPushNotification, tapped: boolean) => void;
+
+/** What tests read and drive on `window.__phone` once the app runs in the simulated profile. */
+export interface SimulatedPhone {
+  /** Every device call, in order. */
+  readonly log: PhoneLogEntry[];
+  /** Each file opened with a viewer, in order. */
+  readonly opened: OpenedFile[];
+  /** The names in the app's file directory. */
+  files(): string[];
+  /**
+   * Changes start options at run time. `online` calls the network listeners when it changes; `files` adds
+   * those names to the directory.
+   */
+  set(options: Partial<SimulatedPhoneOptions>): void;
+  /** A hardware back press. */
+  backButton(): void;
+  /** Delivers a push notification, received in the foreground (`tapped` false) or tapped by the user. */
+  push(notification: SimulatedPushNotification, tapped: boolean): void;
+  /** The live options, defaults filled in. */
+  readonly options: Required<SimulatedPhoneOptions>;
+}
+
+declare global {
+  interface Window {
+    __phone?: SimulatedPhone;
+  }
+}

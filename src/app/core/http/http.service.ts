@@ -1,0 +1,99 @@
+import { HttpClient, HttpHeaders, type HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TimeoutError, firstValueFrom, timeout, type Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { selectAuth } from '../../store/auth.slice';
+import { OfflineQueue } from './offline-queue';
+import { arrayToParams, type ParamRecord } from './params';
+
+export const TIMEOUT_DURATION = 60000;
+
+export interface OpcionesGet {
+  /** Gives up after this many milliseconds; the request then counts as failed. */
+  timeoutMs?: number;
+}
+
+/**
+ * The app's only REST client. Every operation resolves to the parsed reply body, or to null after any failure,
+ * which the interceptors have already reported: callers only test for null.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(Store);
+  private readonly queue = inject(OfflineQueue);
+  private readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+  arrayToParams(lista: readonly ParamRecord[] = []): HttpParams {
+    return arrayToParams(lista);
+  }
+
+  get<T = unknown>(path: string, params: ParamRecord[] = [], opciones: OpcionesGet = {}): Promise<T | null> {
+    let peticion = this.http.get<T>(environment.apiEndpoint + path, { params: arrayToParams(params) });
+    if (opciones.timeoutMs) {
+      peticion = peticion.pipe(timeout(opciones.timeoutMs));
+    }
+    return this.resolver(peticion, 'Error al consultar el servidor (GET):');
+  }
+
+  async post<T = unknown>(path: string, body: unknown, params: ParamRecord[] = []): Promise<T | null> {
+    const url = environment.apiEndpoint + path;
+    try {
+      return await firstValueFrom(
+        this.http
+          .post<T>(url, body, { headers: this.headers, params: arrayToParams(params) })
+          .pipe(timeout(TIMEOUT_DURATION)),
+      );
+    } catch (error) {
+      console.error('Error al realizar la petición POST:', error);
+      // A request refused offline is already in the queue; one that timed out joins a queue that has entries.
+      if (error instanceof TimeoutError) {
+        void this.almacenarSolicitudPendiente(url, body, params);
+      }
+      return null;
+    }
+  }
+
+  put<T = unknown>(path: string, body: unknown, params: ParamRecord[] = []): Promise<T | null> {
+    return this.resolver(
+      this.http.put<T>(environment.apiEndpoint + path, body, { headers: this.headers, params: arrayToParams(params) }),
+      'Error al realizar la petición PUT:',
+    );
+  }
+
+  delete<T = unknown>(path: string, params: ParamRecord[] = []): Promise<T | null> {
+    return this.resolver(
+      this.http.delete<T>(environment.apiEndpoint + path, { params: arrayToParams(params) }),
+      'Error al realizar la petición DELETE:',
+    );
+  }
+
+  blob(path: string, params: ParamRecord[] = []): Promise<Blob | null> {
+    return this.resolver(
+      this.http.get(environment.apiEndpoint + path, { params: arrayToParams(params), responseType: 'blob' }),
+      'Error al realizar la petición GET:',
+    );
+  }
+
+  postFile<T = unknown>(path: string, form: FormData, params: ParamRecord[] = []): Promise<T | null> {
+    return this.resolver(
+      this.http.post<T>(environment.apiEndpoint + path, form, { params: arrayToParams(params) }),
+      'Error al realizar la petición POST:',
+    );
+  }
+
+  async almacenarSolicitudPendiente(url: string, body: unknown, params: ParamRecord[] = []): Promise<void> {
+    const { usuario } = await firstValueFrom(this.store.select(selectAuth));
+    await this.queue.agregarSiHayPendientes({ url, body, params, usuario: usuario?.id ?? 0 });
+  }
+
+  private async resolver<T>(peticion: Observable<T>, linea: string): Promise<T | null> {
+    try {
+      return await firstValueFrom(peticion);
+    } catch (error) {
+      console.error(linea, error);
+      return null;
+    }
+  }
+}

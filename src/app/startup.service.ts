@@ -1,0 +1,155 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { Store } from '@ngrx/store';
+import { environment } from '../environments/environment';
+import { AuthService, CLAVE_PRESENTACION } from './core/auth/auth.service';
+import { ConfiguracionService } from './core/configuracion/configuracion.service';
+import { DEVICE } from './core/device/device';
+import { NetworkService } from './core/network/network.service';
+import { SeguroService } from './core/resources/seguro.service';
+import { StorageService } from './core/storage/storage.service';
+import type { ConfiguracionEntry } from './store/configuracion.slice';
+import { NetworkActions } from './store/network.slice';
+
+/** The configuration entries the start-up itself reads, by the name of the field that keeps each. */
+const ENTRADAS = {
+  filesEndpoint: 'files-endpoint',
+  analyticsId: 'analytics-id',
+  rateDisplayAppName: 'rate-display-app-name',
+  rateStoreAppURLiOS: 'rate-store-app-url-ios',
+  rateStoreAppURLAndroid: 'rate-store-app-url-android',
+  versionApp: 'version-app',
+  appIdAndroid: 'app-id-android',
+  appIdiOS: 'app-id-ios',
+} as const;
+
+export type VistaConfiguracion = Record<keyof typeof ENTRADAS, string>;
+
+export const MENSAJE_ACTUALIZACION = 'Por favor comprueba si tienes una actualización disponible.';
+
+/** The start-up sequence of the root screen, and its own view of the configuration list. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly injector = inject(Injector);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+  private readonly device = inject(DEVICE);
+  private readonly authService = inject(AuthService);
+  private readonly configuracionService = inject(ConfiguracionService);
+  private readonly networkService = inject(NetworkService);
+  private readonly seguroService = inject(SeguroService);
+  private readonly storageService = inject(StorageService);
+  private iniciada = false;
+
+  readonly configuracion: VistaConfiguracion = {
+    filesEndpoint: '',
+    analyticsId: '',
+    rateDisplayAppName: '',
+    rateStoreAppURLiOS: '',
+    rateStoreAppURLAndroid: '',
+    versionApp: '',
+    appIdAndroid: '',
+    appIdiOS: '',
+  };
+
+  /** Copies the entries it knows from a new list; an entry missing from the list keeps its earlier value. */
+  seguirConfiguracion(lista: readonly ConfiguracionEntry[]): void {
+    for (const [campo, nombre] of Object.entries(ENTRADAS) as [keyof VistaConfiguracion, string][]) {
+      const entrada = lista.find((e) => e.nombre === nombre);
+      if (entrada) {
+        this.configuracion[campo] = entrada.valor;
+      }
+    }
+  }
+
+  async initApp(): Promise<void> {
+    if (this.iniciada) {
+      return;
+    }
+    this.iniciada = true;
+    await this.platform.ready();
+
+    await this.authService.cargarUsuario();
+    console.log('Inicio: usuario almacenado cargado.');
+
+    if (await this.networkService.probarServidor()) {
+      this.networkService.hasConnection = true;
+      this.store.dispatch(NetworkActions.cambiarEstado({ estado: true }));
+      const usuario = await this.authService.cargarUsuario();
+      if (usuario) {
+        if (await this.authService.comprobarUsuario(usuario)) {
+          void this.seguroService.listarTodos(this.configuracion.filesEndpoint);
+        } else {
+          await this.authService.ingresarInvitado();
+        }
+      } else {
+        await this.authService.ingresarInvitado();
+      }
+      await this.configuracionService.consultarInicio();
+      console.log('Inicio: servidor disponible, configuración cargada.');
+    } else {
+      this.networkService.hasConnection = false;
+      this.store.dispatch(NetworkActions.cambiarEstado({ estado: false }));
+      console.log('Inicio: servidor no disponible.');
+    }
+
+    this.networkService.getNetworkStatus().subscribe((estado) => void this.alReportarRed(estado));
+    console.log('Inicio: siguiendo la conexión con el servidor.');
+
+    await this.comprobarPresentacion();
+    console.log('Inicio: primera pantalla abierta.');
+
+    if (this.device.platform.isPhone) {
+      await this.pasosDelTelefono();
+      console.log('Inicio: pasos del teléfono completos.');
+    }
+  }
+
+  async comprobarPresentacion(): Promise<void> {
+    const presentacion = await this.storageService.get(CLAVE_PRESENTACION);
+    await this.router.navigateByUrl(presentacion === true ? '/tabs/inicio' : '/datos');
+  }
+
+  private async alReportarRed(estado: boolean): Promise<void> {
+    // The slice must say reachable before the server test of the same report leaves.
+    this.store.dispatch(NetworkActions.cambiarEstado({ estado }));
+    if (!estado) {
+      return;
+    }
+    const usuario = await this.authService.cargarUsuario();
+    if (usuario) {
+      void this.networkService.comprobarPeticiones();
+      if (await this.authService.comprobarUsuario(usuario)) {
+        void this.seguroService.listarTodos(this.configuracion.filesEndpoint);
+      }
+    } else {
+      await this.authService.ingresarInvitado();
+    }
+  }
+
+  private async pasosDelTelefono(): Promise<void> {
+    const { app, statusBar, splash, platform } = this.device;
+    await statusBar.setBackgroundColor(environment.statusBarColor).catch((e: unknown) => console.error(e));
+    await splash.hide().catch((e: unknown) => console.error(e));
+
+    const instalada = await app.version().catch(() => '');
+    const publicada = this.configuracion.versionApp;
+    // Without the published version (the server was unreachable at start) there is nothing to compare with.
+    if (!publicada || instalada === publicada) {
+      return;
+    }
+    const appId = platform.os === 'ios' ? this.configuracion.appIdiOS : this.configuracion.appIdAndroid;
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    await (
+      await this.injector.get(AlertController).create({
+        message: MENSAJE_ACTUALIZACION,
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Ir a la Tienda', handler: () => void app.openStoreListing(appId) },
+        ],
+      })
+    ).present();
+  }
+}

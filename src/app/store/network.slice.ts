@@ -1,0 +1,22 @@
+import { createActionGroup, createFeatureSelector, createReducer, on, props } from '@ngrx/store';
+
+export interface NetworkState {
+  /** The server can be reached. */
+  estado: boolean;
+}
+
+export const NetworkActions = createActionGroup({
+  source: ' Network ',
+  events: {
+    'Cambiar estado': props<{ estado: boolean }>(),
+  },
+});
+
+const initialState: NetworkState = { estado: true };
+
+export const networkReducer = createReducer(
+  initialState,
+  on(NetworkActions.cambiarEstado, (state, { estado }): NetworkState => ({ ...state, estado })),
+);
+
+export const selectNetwork = createFeatureSelector<NetworkState>('network');

@@ -1,0 +1,16 @@
+/** Build settings, fixed for a build. */
+export interface Environment {
+  production: boolean;
+  /** Absolute base address of the brokerage's API; its path ends in "api-node/". */
+  apiEndpoint: string;
+  statusBarColor: string;
+  /** Sent as the push token at sign-in when the phone has not registered one yet (six digits). */
+  pushTokenPlaceholder: string;
+  /** Public vehicle value guide page. */
+  guiaValoresUrl: string;
+  /** Web site and contact address shown on the data notice. */
+  sitioWeb: string;
+  correoContacto: string;
+  /** Development only: start in the simulated-phone profile unless the page says otherwise. */
+  simulatedPhone: boolean;
+}
