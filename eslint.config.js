@@ -6,7 +6,16 @@ const globals = require('globals');
 
 module.exports = tseslint.config(
   {
-    ignores: ['www/**', 'node_modules/**', 'reports/**', '.angular/**', 'android/**', 'ios/**', 'out-tsc/**'],
+    ignores: [
+      'www/**',
+      'node_modules/**',
+      'reports/**',
+      '.angular/**',
+      'android/**',
+      'ios/**',
+      'out-tsc/**',
+      '.vitest/**',
+    ],
   },
   // The app: TypeScript with inline templates.
   {
@@ -49,6 +58,11 @@ module.exports = tseslint.config(
     rules: {
       'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
     },
+  },
+  // File names from the server are checked for control characters on purpose (app and stand-in alike).
+  {
+    files: ['src/**/*.ts', 'stand-in/**/*.ts'],
+    rules: { 'no-control-regex': 'off' },
   },
   // This file itself.
   {

@@ -14,6 +14,13 @@ if (environment.production) {
   enableProdMode();
 }
 
-loadDevice(environment.simulatedPhone)
-  .then((device) => bootstrapApplication(AppComponent, appConfig(device)))
-  .catch((error: unknown) => console.error(error));
+async function iniciar(): Promise<void> {
+  const device = await loadDevice(environment.simulatedPhone);
+  const app = await bootstrapApplication(AppComponent, appConfig(device));
+  if (device.platform.profile === 'simulated') {
+    const { exponerGanchosDePrueba } = await import('./app/core/device/simulated-hooks');
+    exponerGanchosDePrueba(app.injector);
+  }
+}
+
+iniciar().catch((error: unknown) => console.error(error));

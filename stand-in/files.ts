@@ -61,9 +61,17 @@ export class FileCatalogue {
 export function createFileCatalogue(data: DemoData): FileCatalogue {
   const catalogue = new FileCatalogue();
 
-  catalogue.put('files', 'slides/soat.svg', slideSvg('Cotiza tu SOAT en minutos', 'Tu seguro obligatorio, sin filas'));
-  catalogue.put('files', 'slides/asistencia.svg', slideSvg('Asistencia las 24 horas', 'Conoce cómo te acompañamos'));
-  catalogue.put('files', 'slides/bienvenida.svg', slideSvg('Bienvenido a Corredor de Seguros', 'Protegemos lo que más quieres'));
+  catalogue.put(
+    'files',
+    'slides/soat.svg',
+    slideSvg(['Cotiza tu SOAT', 'en minutos'], 'Tu seguro obligatorio, sin filas'),
+  );
+  catalogue.put('files', 'slides/asistencia.svg', slideSvg(['Asistencia las 24 horas'], 'Conoce cómo te acompañamos'));
+  catalogue.put(
+    'files',
+    'slides/bienvenida.svg',
+    slideSvg(['Bienvenido a', 'Corredor de Seguros'], 'Protegemos lo que más quieres'),
+  );
 
   catalogue.put(
     'files',
@@ -157,11 +165,7 @@ export function pdfDocument(title: string, lines: string[]): Buffer {
     ),
     Buffer.from('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>'),
     Buffer.from('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>'),
-    Buffer.concat([
-      Buffer.from(`<< /Length ${content.length} >>\nstream\n`),
-      content,
-      Buffer.from('\nendstream'),
-    ]),
+    Buffer.concat([Buffer.from(`<< /Length ${content.length} >>\nstream\n`), content, Buffer.from('\nendstream')]),
     Buffer.concat([Buffer.from('<< /Title '), pdfString(title), Buffer.from(' /Producer (Servidor de pruebas) >>')]),
   ];
 
@@ -197,7 +201,12 @@ function xml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function slideSvg(titulo: string, subtitulo: string): Buffer {
+/** A home slide, 800x400; the title takes one or two lines. */
+function slideSvg(titulo: string[], subtitulo: string): Buffer {
+  const firstLine = titulo.length > 1 ? 150 : 185;
+  const title = titulo
+    .map((line, index) => `<tspan x="60" y="${firstLine + index * 46}">${xml(line)}</tspan>`)
+    .join('');
   return Buffer.from(`<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
   <defs>
@@ -207,14 +216,16 @@ function slideSvg(titulo: string, subtitulo: string): Buffer {
     </linearGradient>
   </defs>
   <rect width="800" height="400" fill="url(#fondo)"/>
-  <circle cx="690" cy="80" r="150" fill="#ffffff" fill-opacity="0.06"/>
-  <circle cx="740" cy="360" r="110" fill="#ffffff" fill-opacity="0.05"/>
-  <path d="M600 130 l70 28 v52 c0 46 -30 78 -70 94 c-40 -16 -70 -48 -70 -94 v-52 z" fill="none" stroke="#f2b632" stroke-width="10" stroke-linejoin="round"/>
-  <path d="M572 214 l20 20 l40 -44" fill="none" stroke="#f2b632" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
-  <rect x="60" y="120" width="64" height="6" rx="3" fill="#f2b632"/>
-  <text x="60" y="190" font-family="Helvetica, Arial, sans-serif" font-size="38" font-weight="700" fill="#ffffff">${xml(titulo)}</text>
-  <text x="60" y="240" font-family="Helvetica, Arial, sans-serif" font-size="24" fill="#d6d9ec">${xml(subtitulo)}</text>
-  <text x="60" y="340" font-family="Helvetica, Arial, sans-serif" font-size="16" fill="#9aa0c8">Corredor de Seguros</text>
+  <circle cx="700" cy="70" r="150" fill="#ffffff" fill-opacity="0.06"/>
+  <circle cx="760" cy="370" r="110" fill="#ffffff" fill-opacity="0.05"/>
+  <g transform="translate(665 200) scale(0.8)" fill="none" stroke="#f2b632" stroke-width="12" stroke-linejoin="round" stroke-linecap="round">
+    <path d="M0 -95 l75 30 v55 c0 50 -32 84 -75 101 c-43 -17 -75 -51 -75 -101 v-55 z"/>
+    <path d="M-30 -5 l22 22 l44 -48"/>
+  </g>
+  <rect x="60" y="${firstLine - 70}" width="64" height="6" rx="3" fill="#f2b632"/>
+  <text font-family="Helvetica, Arial, sans-serif" font-size="36" font-weight="700" fill="#ffffff">${title}</text>
+  <text x="60" y="${firstLine + titulo.length * 46 + 10}" font-family="Helvetica, Arial, sans-serif" font-size="22" fill="#d6d9ec">${xml(subtitulo)}</text>
+  <text x="60" y="350" font-family="Helvetica, Arial, sans-serif" font-size="16" fill="#9aa0c8">Corredor de Seguros</text>
 </svg>
 `);
 }
@@ -228,8 +239,8 @@ function logoSvg(nombre: string): Buffer {
     .slice(0, 2)
     .toUpperCase();
   return Buffer.from(`<?xml version="1.0" encoding="UTF-8"?>
-<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">
-  <rect width="240" height="120" rx="14" fill="#ffffff"/>
+<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120">
+  <rect width="320" height="120" rx="14" fill="#ffffff"/>
   <circle cx="52" cy="60" r="34" fill="${BRAND}"/>
   <text x="52" y="71" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="28" font-weight="700" fill="#ffffff">${xml(iniciales)}</text>
   <text x="98" y="66" font-family="Helvetica, Arial, sans-serif" font-size="15" font-weight="700" fill="${BRAND}">${xml(nombre)}</text>

@@ -69,6 +69,25 @@ export interface AppFacility {
   openStoreListing(appId: string): Promise<void>;
 }
 
+/**
+ * A permission state as the platform reports it. Besides the three usual ones, Android may ask for a rationale
+ * first and iOS may grant the photo library only in part.
+ */
+export type CameraPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+
+/** The two permissions taking or choosing a photo needs. */
+export interface CameraPermissions {
+  readonly camera: CameraPermissionState;
+  readonly photos: CameraPermissionState;
+}
+
+export interface CameraFacility {
+  /** The current states, without asking the user. */
+  checkPermissions(): Promise<CameraPermissions>;
+  /** Asks the user for both permissions and gives the states that result. */
+  requestPermissions(): Promise<CameraPermissions>;
+}
+
 export interface Device {
   readonly platform: PlatformInfo;
   readonly storage: KeyValueStore;
@@ -81,6 +100,8 @@ export interface Device {
   readonly splash: SplashFacility;
   readonly statusBar: StatusBarFacility;
   readonly app: AppFacility;
+  /** Absent where the profile offers no camera. */
+  readonly camera?: CameraFacility;
 }
 
 export const DEVICE = new InjectionToken<Device>('device');

@@ -77,8 +77,7 @@ export async function createPhoneDevice(): Promise<Device> {
       version: async () => (await App.getInfo()).version,
       exit: () => App.exitApp(),
       openStoreListing: async (appId) => {
-        const url =
-          os === 'ios' ? `itms-apps://itunes.apple.com/app/${appId}` : `market://details?id=${appId}`;
+        const url = os === 'ios' ? `itms-apps://itunes.apple.com/app/${appId}` : `market://details?id=${appId}`;
         const { completed } = await AppLauncher.openUrl({ url });
         if (!completed) throw new Error(`No se pudo abrir la tienda: ${url}`);
       },

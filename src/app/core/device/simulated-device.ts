@@ -84,10 +84,19 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
 
   return {
     platform: { profile: 'simulated', isPhone: true, os: options.platform },
-    storage: logged('storage', localStore((key) => !key.startsWith(SECURE_PREFIX), (key) => key)),
+    storage: logged(
+      'storage',
+      localStore(
+        (key) => !key.startsWith(SECURE_PREFIX),
+        (key) => key,
+      ),
+    ),
     secureStorage: logged(
       'secureStorage',
-      localStore((key) => key.startsWith(SECURE_PREFIX), (key) => SECURE_PREFIX + key),
+      localStore(
+        (key) => key.startsWith(SECURE_PREFIX),
+        (key) => SECURE_PREFIX + key,
+      ),
     ),
     network: logged('network', {
       connected: async () => options.online,

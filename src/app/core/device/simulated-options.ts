@@ -79,6 +79,15 @@ export interface SimulatedPhone {
   push(notification: SimulatedPushNotification, tapped: boolean): void;
   /** The live options, defaults filled in. */
   readonly options: Required<SimulatedPhoneOptions>;
+  /** Entry points into the running app, for tests that drive flows no screen offers yet. */
+  app?: SimulatedAppHooks;
+}
+
+export interface SimulatedAppHooks {
+  /** A request through the app's own HTTP client; resolves to what a screen would get. */
+  request(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
+  /** Shows a server document: a byte download of `descargarPath`, or the address `url`. */
+  abrirArchivoRemoto(ruta: string, fuente: { descargarPath: string } | { url: string }): Promise<void>;
 }
 
 declare global {

@@ -4,6 +4,7 @@ import { DEVICE } from '../device/device';
 import { FileService } from '../files/file.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
+import type { MensajeServidor, Registro, Vencimiento } from './respuestas';
 
 export interface SeguroTipoOpcion {
   nombre: string;
@@ -34,6 +35,57 @@ export class SeguroService {
   private readonly storageService = inject(StorageService);
   private readonly fileService = inject(FileService);
   private readonly device = inject(DEVICE);
+
+  agregarPersona(persona: unknown, seguro: number): Promise<(MensajeServidor & { tercero: Registro }) | null> {
+    return this.httpService.post('seguro/persona', { persona }, [{ seguro }]);
+  }
+
+  eliminarPersona(seguro: number, persona: number): Promise<MensajeServidor | null> {
+    return this.httpService.delete('seguro/persona', [{ seguro }, { persona }]);
+  }
+
+  /** A file of the administration software; any kind is fetched, unlike the app's own documents. */
+  consultarPolizaSistema(archivo: number | string, nombre: string): Promise<Blob | null> {
+    return this.httpService.blob('seguro/archivo-sistema', [{ archivo }, { nombre }]);
+  }
+
+  listarPolizaSistema(seguro: number): Promise<Registro[] | null> {
+    return this.httpService.get('seguro/poliza-sistema', [{ seguro }]);
+  }
+
+  // A policy's expiries belong to the server's look-up resource, whoever edits them.
+
+  eliminarVencimiento(vencimiento: number): Promise<MensajeServidor | null> {
+    return this.httpService.delete('consulta/vencimiento', [{ vencimiento }]);
+  }
+
+  editarVencimiento(id: number, vencimiento: Partial<Vencimiento>): Promise<MensajeServidor | null> {
+    return this.httpService.put('consulta/vencimiento', { vencimiento }, [{ id }]);
+  }
+
+  agregarVencimiento(
+    seguro: number,
+    vencimiento: Partial<Vencimiento>,
+  ): Promise<(MensajeServidor & { vencimiento: Vencimiento }) | null> {
+    return this.httpService.post('consulta/vencimiento', { vencimiento }, [{ seguro }]);
+  }
+
+  /** Records that the user called the insurer's assistance line; the screen places the call. */
+  asistencia(seguro: number): Promise<unknown> {
+    return this.httpService.post('seguro/asistencia', { seguro });
+  }
+
+  ver(id: number): Promise<Seguro | null> {
+    return this.httpService.get('seguro', [{ id }]);
+  }
+
+  listar(tipo: number): Promise<{ seguros: Seguro[]; seguroTipo: SeguroTipo } | null> {
+    return this.httpService.get('seguro/lista', [{ tipo }]);
+  }
+
+  listarTipos(): Promise<SeguroTipo[] | null> {
+    return this.httpService.get('seguro/tipos');
+  }
 
   /**
    * Reloads the cached tree of the user's insurance types and, on a phone, fetches the policy files that are

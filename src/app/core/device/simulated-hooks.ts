@@ -1,0 +1,21 @@
+import type { Injector } from '@angular/core';
+import { FileService } from '../files/file.service';
+import { HttpService } from '../http/http.service';
+
+/** Lets browser tests on the simulated phone drive the app's own client and document flow. */
+export function exponerGanchosDePrueba(injector: Injector): void {
+  const telefono = window.__phone;
+  if (!telefono) {
+    return;
+  }
+  const httpService = injector.get(HttpService);
+  const fileService = injector.get(FileService);
+  telefono.app = {
+    request: (method, path, body) => (method === 'GET' ? httpService.get(path) : httpService.post(path, body ?? {})),
+    abrirArchivoRemoto: (ruta, fuente) =>
+      fileService.abrirArchivoRemoto(
+        ruta,
+        'url' in fuente ? { url: fuente.url } : { descargar: () => httpService.blob(fuente.descargarPath) },
+      ),
+  };
+}

@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import type { ItemLista, Registro } from './respuestas';
+
+/** The insurers' vehicle inspection centres, by insurer and city. */
+@Injectable({ providedIn: 'root' })
+export class CentroInspeccionService {
+  private readonly httpService = inject(HttpService);
+
+  listar(compania: number, ciudad: number | null): Promise<Registro[] | null> {
+    return this.httpService.get('centro-inspeccion', [{ compania }, { ciudad }]);
+  }
+
+  /** The cities where the insurer has centres. */
+  listarCiudad(compania: number): Promise<ItemLista[] | null> {
+    return this.httpService.get('centro-inspeccion/ciudad', [{ compania }]);
+  }
+
+  listarCompania(): Promise<Registro[] | null> {
+    return this.httpService.get('centro-inspeccion/compania');
+  }
+}

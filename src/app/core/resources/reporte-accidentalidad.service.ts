@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http/http.service';
+import type { MensajeServidor } from './respuestas';
+import type { Seguro } from './seguro.service';
+
+/** The user's accident reports, and the record of their calls for help after an accident. */
+@Injectable({ providedIn: 'root' })
+export class ReporteAccidentalidadService {
+  private readonly httpService = inject(HttpService);
+
+  /** The whole report, its photos inline. */
+  enviarReporte(reporteAccidentalidad: unknown): Promise<MensajeServidor | null> {
+    return this.httpService.post('reporte-accidentalidad', { reporteAccidentalidad });
+  }
+
+  // The next two only record the call; the screen dials the number itself.
+
+  llamarAseguradora(seguro: number): Promise<unknown> {
+    return this.httpService.post('reporte-accidentalidad/aseguradora', { seguro });
+  }
+
+  llamar123(seguro: number): Promise<unknown> {
+    return this.httpService.post('reporte-accidentalidad/linea-emergencia', { seguro });
+  }
+
+  /** The path of the fines image, under the general files address. */
+  consultarMulta(): Promise<string | null> {
+    return this.httpService.get('reporte-accidentalidad/multa');
+  }
+
+  /** The user's policies an accident can be reported on. */
+  listarSeguro(): Promise<Seguro[] | null> {
+    return this.httpService.get('reporte-accidentalidad/seguro');
+  }
+}

@@ -1,0 +1,163 @@
+import type { Provider } from '@angular/core';
+import { DEVICE, type Device, type KeyValueStore, type PlatformInfo } from '../device/device';
+
+/** One call to a fake facility, with its arguments. */
+export interface Llamada {
+  metodo: string;
+  args: unknown[];
+}
+
+export type PerfilFalso = 'phone' | 'browser';
+
+const PERFILES: Record<PerfilFalso, PlatformInfo> = {
+  phone: { profile: 'phone', isPhone: true, os: 'android' },
+  browser: { profile: 'browser', isPhone: false, os: 'web' },
+};
+
+/** A key-value store in memory that records every call. `fallarEscritura` makes `set` reject (storage full). */
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly datos = new Map<string, string>();
+  readonly llamadas: Llamada[] = [];
+  fallarEscritura = false;
+
+  async get(key: string): Promise<string | null> {
+    this.llamadas.push({ metodo: 'get', args: [key] });
+    return this.datos.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.llamadas.push({ metodo: 'set', args: [key, value] });
+    if (this.fallarEscritura) {
+      throw new Error('QuotaExceededError');
+    }
+    this.datos.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.llamadas.push({ metodo: 'remove', args: [key] });
+    this.datos.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.llamadas.push({ metodo: 'clear', args: [] });
+    this.datos.clear();
+  }
+}
+
+/**
+ * An in-memory device for unit tests: stores, file directory, downloads and the file opener record their
+ * calls; the platform switches between a phone and a browser; the phone's network status is set by the test.
+ */
+export interface FakeDevice extends Device {
+  platform: PlatformInfo;
+  readonly storage: FakeKeyValueStore;
+  readonly secureStorage: FakeKeyValueStore;
+  /** The app's file directory on the phone: file name to contents. */
+  readonly archivos: Map<string, Blob>;
+  readonly llamadas: { files: Llamada[]; download: Llamada[]; fileOpener: Llamada[] };
+  /** Failures to simulate. A failing download leaves a partial file under its name, as a real one can. */
+  readonly fallos: { descarga: boolean; apertura: boolean };
+  /** What `network.connected()` answers. */
+  conectado: boolean;
+  usarPerfil(perfil: PerfilFalso): void;
+  /** The phone reports a network change to the listeners. */
+  cambiarRed(conectado: boolean): void;
+}
+
+export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
+  const archivos = new Map<string, Blob>();
+  const llamadas: FakeDevice['llamadas'] = { files: [], download: [], fileOpener: [] };
+  const fallos = { descarga: false, apertura: false };
+  const oyentesRed: ((conectado: boolean) => void)[] = [];
+
+  const anotar = (lista: Llamada[], metodo: string, args: unknown[]): void => {
+    lista.push({ metodo, args });
+  };
+  const enTelefono = (): void => {
+    if (!device.platform.isPhone) {
+      throw new Error('Sin directorio de archivos en el navegador');
+    }
+  };
+
+  const device: FakeDevice = {
+    platform: PERFILES[perfil],
+    storage: new FakeKeyValueStore(),
+    secureStorage: new FakeKeyValueStore(),
+    archivos,
+    llamadas,
+    fallos,
+    conectado: true,
+    usarPerfil(nuevo) {
+      device.platform = PERFILES[nuevo];
+    },
+    cambiarRed(conectado) {
+      device.conectado = conectado;
+      for (const oyente of oyentesRed) {
+        oyente(conectado);
+      }
+    },
+    network: {
+      connected: async () => device.conectado,
+      onChange: (oyente) => void oyentesRed.push(oyente),
+    },
+    files: {
+      directory: async () => (device.platform.isPhone ? 'file:///data/files/' : null),
+      exists: async (nombre) => {
+        anotar(llamadas.files, 'exists', [nombre]);
+        return device.platform.isPhone && archivos.has(nombre);
+      },
+      write: async (nombre, datos) => {
+        anotar(llamadas.files, 'write', [nombre, datos]);
+        enTelefono();
+        archivos.set(nombre, datos);
+      },
+      rename: async (de, a) => {
+        anotar(llamadas.files, 'rename', [de, a]);
+        enTelefono();
+        const datos = archivos.get(de);
+        if (!datos) {
+          throw new Error(`No existe ${de}`);
+        }
+        archivos.delete(de);
+        archivos.set(a, datos);
+      },
+      remove: async (nombre) => {
+        anotar(llamadas.files, 'remove', [nombre]);
+        enTelefono();
+        archivos.delete(nombre);
+      },
+    },
+    download: {
+      download: async (url, nombre) => {
+        anotar(llamadas.download, 'download', [url, nombre]);
+        enTelefono();
+        if (fallos.descarga) {
+          archivos.set(nombre, new Blob(['parcial']));
+          throw new Error('Descarga interrumpida');
+        }
+        archivos.set(nombre, new Blob([url]));
+      },
+    },
+    fileOpener: {
+      open: async (nombre, tipo) => {
+        anotar(llamadas.fileOpener, 'open', [nombre, tipo]);
+        enTelefono();
+        if (fallos.apertura || !archivos.has(nombre)) {
+          throw new Error('Sin aplicación para abrir el archivo');
+        }
+      },
+    },
+    splash: { hide: async () => undefined },
+    statusBar: { setBackgroundColor: async () => undefined },
+    app: {
+      version: async () => '1.0.0',
+      exit: async () => undefined,
+      openStoreListing: async () => undefined,
+    },
+  };
+  return device;
+}
+
+export function provideFakeDevice(device: FakeDevice): Provider {
+  return { provide: DEVICE, useValue: device };
+}
