@@ -35,7 +35,7 @@ export interface ScriptedReply {
   delayMs?: number;
   /** `noAnswer` holds the request open without replying; `drop` closes the connection. */
   mode?: 'reply' | 'noAnswer' | 'drop';
-  /** How many calls the script answers; every call when left out. */
+  /** How many calls the script answers: one when left out, every call with -1. */
   times?: number;
 }
 

@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then lint, unit tests, stand-in server tests, production build, browser tests.
+// `npm test`: installs what is missing, then lint, unit tests, stand-in tests, production build, browser tests.
 // Ends with the line `total: N passed, N failed[, N skipped]` and a non-zero exit on any failure or when no
 // test ran. Runs on the system's Node 20 (npm starts it before node_modules exists); every tool runs under
 // Node 24 from node_modules/.bin.

@@ -6,6 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import type { JournalEntry } from './control.ts';
 import { buildServer } from './server.ts';
 
+// Replies are read loosely: each assertion states the shape it expects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
 let app: FastifyInstance;
 let origin: string;
 
@@ -16,7 +20,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => control('POST', 'reset'));
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
+async function control(method: string, path: string, body?: unknown): Promise<Json> {
   const response = await fetch(`${origin}/__stand-in/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -34,7 +38,7 @@ async function api(method: string, path: string, options: { token?: string; body
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
-  return { status: response.status, body: (await response.json()) as any };
+  return { status: response.status, body: (await response.json()) as Json };
 }
 
 async function signIn(identificacion: string, contrasena: string) {
@@ -144,11 +148,11 @@ describe('demo data', () => {
     const { token } = (await signIn('1020304050', 'Cliente2027')).body;
     const { body: tipos } = await api('GET', 'seguro/todos', { token });
     assert.ok(tipos.length >= 3);
-    const seguros = tipos.flatMap((tipo: any) => {
+    const seguros = tipos.flatMap((tipo: Json) => {
       assert.ok(tipo.seguroTipoOpcion.length > 0, tipo.nombre);
       return tipo.seguros;
     });
-    assert.ok(seguros.some((seguro: any) => seguro.rutaPoliza === 'seguro/' || seguro.rutaPoliza === ''));
+    assert.ok(seguros.some((seguro: Json) => seguro.rutaPoliza === 'seguro/' || seguro.rutaPoliza === ''));
     for (const seguro of seguros) {
       assert.match(seguro.fechaVencimiento, /^\d{4}-\d{2}-\d{2}$/);
       const logo = await fetch(`${origin}/general/${seguro.seguroCompania.rutaLogo}`);

@@ -123,7 +123,8 @@ export class FileService {
       const destino = 'url' in fuente ? fuente.url : ruta;
       if (!(await this.comprobarArchivo(destino))) {
         if ('url' in fuente) {
-          if ((await this.descargar(fuente.url)) !== true) {
+          // A name without a known media type is never written, so it is not fetched either.
+          if (!tipoMedio(ruta) || (await this.descargar(fuente.url)) !== true) {
             return;
           }
         } else {

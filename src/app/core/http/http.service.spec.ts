@@ -44,9 +44,9 @@ describe('HttpService with its interceptors', () => {
   });
 
   afterEach(() => {
-    backend.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    backend.verify();
   });
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([

@@ -42,9 +42,9 @@ describe('NetworkService', () => {
   });
 
   afterEach(() => {
-    backend.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    backend.verify();
   });
 
   describe('checkConnection', () => {
@@ -75,6 +75,8 @@ describe('NetworkService', () => {
         true,
       ],
     ])('%s', async (_, actual, telefono, servidor, esperados, resultado) => {
+      // Away from the 5 s ticks, so that only this check runs while the test waits on the server.
+      await vi.advanceTimersByTimeAsync(1000);
       network.hasConnection = actual;
       device.conectado = telefono;
       expect(await network.checkConnection()).toBe(resultado);

@@ -97,7 +97,11 @@ export class CotizadorService {
     actividad: number | string,
     facturacion: number | string,
   ): Promise<unknown[] | null> {
-    return this.httpService.get('cotizador/deducible-rc-profesionales', [{ personeria }, { actividad }, { facturacion }]);
+    return this.httpService.get('cotizador/deducible-rc-profesionales', [
+      { personeria },
+      { actividad },
+      { facturacion },
+    ]);
   }
 
   listarActividadRCProfesionales(personeria: number | string): Promise<ActividadRCProfesionales | null> {

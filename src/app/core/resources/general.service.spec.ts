@@ -18,29 +18,59 @@ describe('GeneralService', () => {
     const log = { estado: true, identificacion: '1020304050', ruta: '/tabs/inicio/cotizador?id=1' };
 
     const filas: [string, (s: GeneralService) => Promise<unknown>, PeticionRegistrada][] = [
-      ['consultarTablaMantenimiento', (s) => s.consultarTablaMantenimiento(4),
-        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=4' }],
+      [
+        'consultarTablaMantenimiento',
+        (s) => s.consultarTablaMantenimiento(4),
+        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=4' },
+      ],
       ['ListarModelo', (s) => s.ListarModelo(315), { method: 'GET', url: 'general/modelo?linea=315' }],
-      ['listarUsuarioOcupacion', (s) => s.listarUsuarioOcupacion(), { method: 'GET', url: 'general/usuario-ocupacion' }],
-      ['listarUsuarioNivelEducativo', (s) => s.listarUsuarioNivelEducativo(),
-        { method: 'GET', url: 'general/usuario-nivel-educativo' }],
-      ['listarUsuarioEstadoCivil', (s) => s.listarUsuarioEstadoCivil(),
-        { method: 'GET', url: 'general/usuario-estado-civil' }],
+      [
+        'listarUsuarioOcupacion',
+        (s) => s.listarUsuarioOcupacion(),
+        { method: 'GET', url: 'general/usuario-ocupacion' },
+      ],
+      [
+        'listarUsuarioNivelEducativo',
+        (s) => s.listarUsuarioNivelEducativo(),
+        { method: 'GET', url: 'general/usuario-nivel-educativo' },
+      ],
+      [
+        'listarUsuarioEstadoCivil',
+        (s) => s.listarUsuarioEstadoCivil(),
+        { method: 'GET', url: 'general/usuario-estado-civil' },
+      ],
       ['listarUsuarioEstrato', (s) => s.listarUsuarioEstrato(), { method: 'GET', url: 'general/usuario-estrato' }],
       ['listarUsuarioGenero', (s) => s.listarUsuarioGenero(), { method: 'GET', url: 'general/usuario-genero' }],
       ['listarPais', (s) => s.listarPais(), { method: 'GET', url: 'general/pais' }],
-      ['listarIdentificacionTipo', (s) => s.listarIdentificacionTipo(),
-        { method: 'GET', url: 'general/identificacion-tipo' }],
+      [
+        'listarIdentificacionTipo',
+        (s) => s.listarIdentificacionTipo(),
+        { method: 'GET', url: 'general/identificacion-tipo' },
+      ],
       ['registrarLogPDT', (s) => s.registrarLogPDT(log), { method: 'POST', url: 'general/log-pdt', body: { log } }],
-      ['listarGalonVehiculoPesado', (s) => s.listarGalonVehiculoPesado(), { method: 'GET', url: 'general/galon-pesado' }],
+      [
+        'listarGalonVehiculoPesado',
+        (s) => s.listarGalonVehiculoPesado(),
+        { method: 'GET', url: 'general/galon-pesado' },
+      ],
       ['listarTipoVehiculoPesado', (s) => s.listarTipoVehiculoPesado(), { method: 'GET', url: 'general/tipo-pesado' }],
-      ['listarLineaParticular', (s) => s.listarLineaParticular(21),
-        { method: 'GET', url: 'general/linea-particular?marca=21' }],
+      [
+        'listarLineaParticular',
+        (s) => s.listarLineaParticular(21),
+        { method: 'GET', url: 'general/linea-particular?marca=21' },
+      ],
       ['listarLineaPesado', (s) => s.listarLineaPesado(22), { method: 'GET', url: 'general/linea-pesado?marca=22' }],
       ['listarMarcaTrailer', (s) => s.listarMarcaTrailer(), { method: 'GET', url: 'general/marca-trailer' }],
-      ['listarMarcaVehiculoParticular', (s) => s.listarMarcaVehiculoParticular(),
-        { method: 'GET', url: 'general/marca-particular' }],
-      ['listarMarcaVehiculoPesado', (s) => s.listarMarcaVehiculoPesado(), { method: 'GET', url: 'general/marca-pesado' }],
+      [
+        'listarMarcaVehiculoParticular',
+        (s) => s.listarMarcaVehiculoParticular(),
+        { method: 'GET', url: 'general/marca-particular' },
+      ],
+      [
+        'listarMarcaVehiculoPesado',
+        (s) => s.listarMarcaVehiculoPesado(),
+        { method: 'GET', url: 'general/marca-pesado' },
+      ],
       ['listarCiudad', (s) => s.listarCiudad(11), { method: 'GET', url: 'general/ciudad?departamento=11' }],
       ['listarCiudad with no department (0)', (s) => s.listarCiudad(0), { method: 'GET', url: 'general/ciudad' }],
       ['listarDepartamento', (s) => s.listarDepartamento(), { method: 'GET', url: 'general/departamento' }],
@@ -99,6 +129,8 @@ describe('GeneralService', () => {
   });
 
   describe('permisosCamara', () => {
+    afterEach(() => vi.restoreAllMocks());
+
     const estados = (camera: CameraPermissionState, photos: CameraPermissionState): CameraPermissions => ({
       camera,
       photos,
@@ -143,7 +175,6 @@ describe('GeneralService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const rota = { checkPermissions: () => Promise.reject(new Error('plugin')), requestPermissions: vi.fn() };
       await expect(conCamara(rota).permisosCamara()).rejects.toThrow(new Error('User denied permissions'));
-      vi.restoreAllMocks();
     });
   });
 });

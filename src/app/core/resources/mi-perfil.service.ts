@@ -59,7 +59,9 @@ export class MiPerfilService {
     return this.httpService.put('mi-perfil/vencimiento', { vencimiento }, [{ id }]);
   }
 
-  agregarVencimiento(vencimiento: Partial<Vencimiento>): Promise<(MensajeServidor & { vencimiento: Vencimiento }) | null> {
+  agregarVencimiento(
+    vencimiento: Partial<Vencimiento>,
+  ): Promise<(MensajeServidor & { vencimiento: Vencimiento }) | null> {
     return this.httpService.post('mi-perfil/vencimiento', { vencimiento });
   }
 
