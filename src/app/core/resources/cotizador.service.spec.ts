@@ -145,11 +145,23 @@ describe('CotizadorService', () => {
     expect(respuesta).toBe(enviada);
   });
 
-  it.each(['cotizacion/88/sin-extension', 'cotizacion/88/cotizacion.exe'])(
-    'descargarCotizacion of "%s" answers false without a request',
+  it.each(['cotizacion/88/sin-extension', 'cotizacion/88/cotizacion.exe', 'cotizacion/88.pdf/', '', null, undefined])(
+    'descargarCotizacion of %j answers false without a request',
     async (ruta) => {
       expect(await service.descargarCotizacion(88, ruta)).toBe(false);
       http.expectNone(() => true);
     },
   );
+
+  it.each([
+    ['a quote', (s: CotizadorService) => s.cotizarSOAT(cotizador)],
+    ['a look-up', (s: CotizadorService) => s.consultarIdentificacion('1020304050')],
+    ['a document download', (s: CotizadorService) => s.descargarCotizacion(88, 'cotizacion/88/cotizacion.pdf')],
+  ])('%s that fails gives null instead of raising', async (_, llamar) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pendiente = llamar(service);
+    http.expectOne(() => true).error(new ProgressEvent('error'), { status: 500, statusText: 'Error' });
+    await expect(pendiente).resolves.toBeNull();
+    vi.restoreAllMocks();
+  });
 });

@@ -116,7 +116,7 @@ export class CotizadorService {
     return this.httpService.get('cotizador/nombre-mascota', [{ identificacion }, { nombre }]);
   }
 
-  descargarCotizacion(cotizacion: number, ruta: string): Promise<Descarga> {
+  descargarCotizacion(cotizacion: number, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'cotizador/archivo', [{ cotizacion }], ruta);
   }
 
@@ -133,7 +133,7 @@ export class CotizadorService {
   }
 
   /** Any reply but null lets the quote go on; its content is not read. */
-  consultarIdentificacionAlerta(identificacion: string): Promise<unknown> {
+  consultarIdentificacionAlerta(identificacion: string | number): Promise<unknown> {
     return this.httpService.get('cotizador/identificacion-alerta', [{ identificacion }]);
   }
 

@@ -101,11 +101,24 @@ describe('GeneralService', () => {
     });
 
     it.each([
+      // February: every fourth year, except centuries not divisible by 400.
       [1900, 2, '28'],
       [2000, 2, '29'],
-      [2024, 2, '29'],
       [2023, 2, '28'],
+      [2024, 2, '29'],
+      [2100, 2, '28'],
+      [2400, 2, '29'],
+      // The other months do not depend on the year.
+      [2024, 1, '31'],
+      [2024, 3, '31'],
       [2023, 4, '30'],
+      [2023, 5, '31'],
+      [2023, 6, '30'],
+      [2023, 7, '31'],
+      [2023, 8, '31'],
+      [2023, 9, '30'],
+      [2023, 10, '31'],
+      [2023, 11, '30'],
       [2023, 12, '31'],
       // As the birth-date fields hold them: the month's `valor` of the month list.
       ['2024', '02', '29'],
@@ -121,6 +134,7 @@ describe('GeneralService', () => {
       ['2024', ''],
       [null, 2],
       [2024, 'abc'],
+      [2024, 13],
       // The blank birth date of a new policy holder.
       ['0', '0'],
     ])('has no days while the year is %j and the month %j', (anio, mes) => {

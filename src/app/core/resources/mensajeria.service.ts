@@ -15,7 +15,7 @@ export class MensajeriaService {
     return this.httpService.post('mensajeria/respuesta', { respuesta }, [{ mensaje }]);
   }
 
-  descargarAdjunto(mensaje: number, ruta: string): Promise<Descarga> {
+  descargarAdjunto(mensaje: number, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'mensajeria/adjunto', [{ mensaje }], ruta);
   }
 

@@ -32,7 +32,7 @@ export class MiPerfilService {
     return this.httpService.get('mi-perfil/notificacion');
   }
 
-  descargarDocumento(documento: number, ruta: string): Promise<Descarga> {
+  descargarDocumento(documento: number, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'mi-perfil/descargar-documento', [{ documento }], ruta);
   }
 

@@ -31,7 +31,7 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion-filtro', [{ busqueda }]);
   }
 
-  descargarCotizacion(cotizacion: number, ruta: string): Promise<Descarga> {
+  descargarCotizacion(cotizacion: number, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'reporte/cotizacion-archivo', [{ cotizacion }], ruta);
   }
 
@@ -39,7 +39,7 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion', [{ pagina }]);
   }
 
-  descargarReporteAccidentalidad(reporteAccidentalidad: number, ruta: string): Promise<Descarga> {
+  descargarReporteAccidentalidad(reporteAccidentalidad: number, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(
       this.httpService,
       'reporte/reporte-accidentalidad-archivo',

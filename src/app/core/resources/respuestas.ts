@@ -37,15 +37,16 @@ export type Descarga = Blob | null | false;
 
 /**
  * Fetches a document's bytes only when the extension of its server path has a known media type: no installed app
- * could open anything else, so the download would be wasted. The path itself is not sent.
+ * could open anything else, so the download would be wasted. The path itself is not sent; a missing path names
+ * no type either.
  */
 export async function descargarConTipo(
   httpService: HttpService,
   path: string,
   params: ParamRecord[],
-  ruta: string,
+  ruta: string | null | undefined,
 ): Promise<Descarga> {
-  if (tipoMedio(ruta) === undefined) {
+  if (typeof ruta !== 'string' || tipoMedio(ruta) === undefined) {
     return false;
   }
   return httpService.blob(path, params);

@@ -96,14 +96,18 @@ export class SeguroService {
     if (!Array.isArray(tipos)) {
       return;
     }
-    void this.storageService.store(CLAVE_SEGURO_TIPOS, tipos);
+    void this.storageService
+      .store(CLAVE_SEGURO_TIPOS, tipos)
+      .catch((error: unknown) => console.error('No se pudo guardar el árbol de seguros:', error));
     // Without the configured base address the policy paths cannot be fetched; the next reload will.
     if (!this.device.platform.isPhone || !filesEndpoint) {
       return;
     }
     for (const tipo of tipos) {
-      for (const seguro of tipo.seguros ?? []) {
-        const ruta = seguro.rutaPoliza;
+      // A type the server sends without its list of policies has none.
+      const seguros: (Seguro | null)[] = Array.isArray(tipo?.seguros) ? tipo.seguros : [];
+      for (const seguro of seguros) {
+        const ruta = seguro?.rutaPoliza;
         if (typeof ruta === 'string' && ruta !== '' && ruta !== RUTA_SIN_POLIZA) {
           void this.predescargar(filesEndpoint + ruta);
         }
