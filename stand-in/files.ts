@@ -1,7 +1,7 @@
 // Documents served under "/files/" and "/general/": small PDFs, SVGs and PNGs generated in memory from the demo
 // data, so the stand-in needs no files on disk.
 import { crc32, deflateSync } from 'node:zlib';
-import type { DemoData } from './data.ts';
+import type { Cotizacion, DemoData, ReporteAccidentalidad } from './data.ts';
 
 export type FileKind = 'files' | 'general';
 
@@ -100,12 +100,83 @@ export function createFileCatalogue(data: DemoData): FileCatalogue {
     );
   }
 
+  for (const archivo of data.archivosSistema) {
+    if (archivo.ruta !== '') catalogue.put('files', archivo.ruta, pdfArchivoSistema(archivo.nombre, archivo.seguroId));
+  }
+  for (const cotizacion of data.cotizaciones) {
+    if (cotizacion.ruta !== '') catalogue.put('files', cotizacion.ruta, pdfCotizacion(cotizacion));
+  }
+  for (const reporte of data.reportesAccidentalidad) {
+    if (reporte.rutaArchivo !== '') catalogue.put('files', reporte.rutaArchivo, pdfReporte(data, reporte));
+  }
+  for (const usuario of data.usuarios) {
+    for (const documento of usuario.documentos) {
+      if (documento.ruta === '') continue;
+      catalogue.put(
+        'files',
+        documento.ruta,
+        pdfDocument(documento.nombre, [`Titular: ${usuario.nombre}`, `Identificación: ${usuario.identificacion}`]),
+      );
+    }
+  }
+  for (const mensaje of data.mensajes) {
+    for (const ruta of mensaje.adjuntos) {
+      catalogue.put('files', ruta, pdfDocument(`Adjunto del mensaje N.º ${mensaje.id}`, [mensaje.asunto]));
+    }
+  }
+
   for (const compania of data.companias) {
     catalogue.put('general', compania.rutaLogo, logoSvg(compania.nombre));
   }
   catalogue.put('general', 'multas/comparendo-ejemplo.png', bannerPng(320, 200));
+  for (const ciudad of ['bogota', 'medellin', 'cali', 'bucaramanga', 'pereira']) {
+    catalogue.put('general', `pico-placa/${ciudad}.png`, bannerPng(400, 240));
+  }
+  for (const [vehiculo, titulo] of [
+    ['automovil', 'Automóvil'],
+    ['camioneta', 'Camioneta'],
+  ]) {
+    catalogue.put(
+      'general',
+      `mantenimiento/tabla-${vehiculo}.pdf`,
+      pdfDocument(`Tabla de mantenimiento: ${titulo}`, [
+        'Cambio de aceite y filtro: cada 10.000 km.',
+        'Revisión de frenos: cada 20.000 km.',
+        'Cambio de correa de repartición: cada 60.000 km.',
+      ]),
+    );
+  }
 
   return catalogue;
+}
+
+export function pdfCotizacion(cotizacion: Cotizacion): Buffer {
+  const tomador = cotizacion.tomador;
+  const nombre = [tomador.primerNombre, tomador.segundoNombre, tomador.primerApellido, tomador.segundoApellido]
+    .filter((parte) => typeof parte === 'string' && parte !== '')
+    .join(' ');
+  return pdfDocument(`Cotización N.º ${cotizacion.id}`, [
+    `Producto: ${cotizacion.tipo.nombre}`,
+    `Tomador: ${nombre}`,
+    `Identificación: ${typeof tomador.identificacion === 'string' ? tomador.identificacion : ''}`,
+    `Fecha: ${cotizacion.createdAt.slice(0, 10)}`,
+    'Valor estimado de la prima: sujeto a verificación por la aseguradora.',
+  ]);
+}
+
+export function pdfReporte(data: DemoData, reporte: ReporteAccidentalidad): Buffer {
+  const seguro = data.seguros.find((candidato) => candidato.id === reporte.seguroId);
+  const usuario = data.usuarios.find((candidato) => candidato.id === reporte.usuarioId);
+  return pdfDocument(`Reporte de accidentalidad N.º ${reporte.id}`, [
+    `Reportado por: ${usuario?.nombre ?? ''}`,
+    `Seguro: ${seguro?.nombre ?? ''}`,
+    `Tipo de accidente: ${reporte.tipoAccidente}`,
+    `Fecha: ${reporte.createdAt.slice(0, 10)}`,
+  ]);
+}
+
+export function pdfArchivoSistema(nombre: string, seguroId: number): Buffer {
+  return pdfDocument(nombre, [`Documento del software de administración de la póliza N.º ${seguroId}.`]);
 }
 
 // ---- PDF -------------------------------------------------------------------------------------------------------

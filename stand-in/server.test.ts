@@ -270,16 +270,16 @@ describe('control interface', () => {
   test('scripts for a route queue up in order, count down their times, and apply to unknown routes too', async () => {
     await control('POST', 'script', {
       method: 'GET',
-      path: 'cotizador/asesor',
+      path: 'cotizador/no-existe',
       status: 500,
       body: { message: 'Uno' },
       times: 2,
     });
-    await control('POST', 'script', { method: 'get', path: 'cotizador/asesor', body: [{ id: 1 }] });
+    await control('POST', 'script', { method: 'get', path: 'cotizador/no-existe', body: [{ id: 1 }] });
     await control('POST', 'script', { method: 'GET', path: 'configuracion', body: null, times: -1 });
 
     const asesor = [];
-    for (let i = 0; i < 4; i++) asesor.push(await api('GET', 'cotizador/asesor'));
+    for (let i = 0; i < 4; i++) asesor.push(await api('GET', 'cotizador/no-existe'));
     assert.deepEqual(asesor, [
       { status: 500, body: { message: 'Uno' } },
       { status: 500, body: { message: 'Uno' } },

@@ -103,7 +103,16 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
       body: entry.body,
       parts,
     });
-    return reply.code(answer.status).send(answer.body);
+    reply.code(answer.status);
+    if (Buffer.isBuffer(answer.body)) {
+      return reply
+        .header('content-type', answer.contentType ?? 'application/octet-stream')
+        .header('content-disposition', `inline; filename="${(answer.fileName ?? 'documento').replace(/"/g, '')}"`)
+        .header('cache-control', 'no-store')
+        .send(answer.body);
+    }
+    // Serialised here so that a body of null still travels as the JSON text "null".
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body ?? null));
   }
 
   function sendFile(reply: FastifyReply, kind: FileKind, rest: string) {

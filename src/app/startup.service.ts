@@ -7,6 +7,7 @@ import { AuthService, CLAVE_PRESENTACION } from './core/auth/auth.service';
 import { ConfiguracionService } from './core/configuracion/configuracion.service';
 import { DEVICE } from './core/device/device';
 import { NetworkService } from './core/network/network.service';
+import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import type { ConfiguracionEntry } from './store/configuracion.slice';
@@ -41,6 +42,7 @@ export class StartupService {
   private readonly networkService = inject(NetworkService);
   private readonly seguroService = inject(SeguroService);
   private readonly storageService = inject(StorageService);
+  private readonly rateService = inject(RateService);
   private iniciada = false;
 
   readonly configuracion: VistaConfiguracion = {
@@ -131,6 +133,14 @@ export class StartupService {
 
   private async pasosDelTelefono(): Promise<void> {
     const { app, statusBar, splash, platform } = this.device;
+    // The configuration as it stands now: empty texts when the list could not be fetched at start.
+    await this.rateService
+      .iniciar(
+        this.configuracion.rateDisplayAppName,
+        this.configuracion.rateStoreAppURLiOS,
+        this.configuracion.rateStoreAppURLAndroid,
+      )
+      .catch((e: unknown) => console.error(e));
     await statusBar.setBackgroundColor(environment.statusBarColor).catch((e: unknown) => console.error(e));
     await splash.hide().catch((e: unknown) => console.error(e));
 

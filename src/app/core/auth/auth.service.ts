@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AuthActions } from '../../store/auth.slice';
-import { HttpService } from '../http/http.service';
+import { HttpService, TIMEOUT_DURATION } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import type { Permiso, Rol, Usuario } from './usuario';
 
@@ -79,8 +79,9 @@ export class AuthService {
     return this.httpService.post<{ message: string }>('auth/contrasena', datos);
   }
 
+  /** Waits at most as long as a POST would, so a server that never answers cannot hold the sign-out. */
   cerrarSesion(): Promise<unknown> {
-    return this.httpService.get('auth/cerrar-sesion');
+    return this.httpService.get('auth/cerrar-sesion', [], { timeoutMs: TIMEOUT_DURATION });
   }
 
   /**

@@ -1,4 +1,5 @@
-import type { Device, KeyValueStore } from './device';
+import type { CameraFacility, CameraPermissionState, Device, KeyValueStore } from './device';
+import { direccionTelefono } from './dialer-address';
 
 const NO_DIRECTORY = 'Sin directorio de archivos en el navegador';
 
@@ -41,6 +42,49 @@ export function createBrowserDevice(): Device {
       version: async () => '',
       exit: async () => undefined,
       openStoreListing: async () => undefined,
+      manufacturer: async () => '',
+    },
+    camera: camaraDelNavegador(),
+    // A link opens in a new window, cut off from this one.
+    browser: {
+      open: async (url) => {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    // The browser hands the address to whatever the system calls with; the page itself stays.
+    dialer: {
+      call: async (number) => {
+        window.open(direccionTelefono(number), '_self');
+      },
+    },
+    speech: { speak: async () => undefined },
+    rating: { configure: async () => undefined, promptForRating: async () => undefined },
+  };
+}
+
+/**
+ * The browser's camera permission, as far as it tells: asking means opening the camera once. A browser has no
+ * separate photo library permission (choosing a file needs none), so that one always counts as granted.
+ */
+function camaraDelNavegador(): CameraFacility {
+  const estado = async (): Promise<CameraPermissionState> => {
+    try {
+      const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      return state;
+    } catch {
+      return 'prompt';
+    }
+  };
+  return {
+    checkPermissions: async () => ({ camera: await estado(), photos: 'granted' }),
+    requestPermissions: async () => {
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+        stream.getTracks().forEach((track) => track.stop());
+        return { camera: 'granted', photos: 'granted' };
+      } catch {
+        return { camera: 'denied', photos: 'granted' };
+      }
     },
   };
 }

@@ -67,6 +67,63 @@ export interface AppFacility {
   exit(): Promise<void>;
   /** Opens the app's page in the store of the phone's platform. */
   openStoreListing(appId: string): Promise<void>;
+  /** The phone's maker as the platform reports it (for example "samsung"); "" where unknown. */
+  manufacturer(): Promise<string>;
+}
+
+export interface BrowserFacility {
+  /** Opens the address in the in-app browser (a new window in a browser); resolves once it has been asked to. */
+  open(url: string): Promise<void>;
+}
+
+export interface DialerFacility {
+  /** Asks the phone to call the number, passing the app chooser by where the platform allows it. */
+  call(number: string): Promise<void>;
+}
+
+/** One text for the speech engine. */
+export interface SpeechRequest {
+  readonly text: string;
+  /** A language tag, for example "es-CO". */
+  readonly lang: string;
+  readonly rate: number;
+  readonly pitch: number;
+  readonly volume: number;
+  /** The iOS audio session category. */
+  readonly category: 'ambient' | 'playback';
+}
+
+export interface SpeechFacility {
+  /** Speaks the text; resolves when the engine has finished with the request, rejects when it fails. */
+  speak(request: SpeechRequest): Promise<void>;
+}
+
+/** How the rating prompt looks and when it shows. "%@" in the texts stands for the display name. */
+export interface RatingPreferences {
+  readonly displayAppName: string;
+  readonly language: string;
+  /** Uses counted before the prompt first shows. */
+  readonly usesUntilPrompt: number;
+  /** Straight to the rating question, without asking first whether the user likes the app. */
+  readonly simpleMode: boolean;
+  readonly storeAppURL: { readonly ios: string; readonly android: string };
+  readonly customLocale: {
+    readonly title: string;
+    readonly message: string;
+    readonly cancelButtonLabel: string;
+    readonly laterButtonLabel: string;
+    readonly rateButtonLabel: string;
+  };
+}
+
+export interface RatingFacility {
+  /** Sets the preferences for the prompts that follow. */
+  configure(preferences: RatingPreferences): Promise<void>;
+  /**
+   * Shows the prompt now (`immediately`), or counts one use and shows it only once its conditions are met.
+   * Resolves once the use is counted, without waiting for the user's answer.
+   */
+  promptForRating(immediately: boolean): Promise<void>;
 }
 
 /**
@@ -102,6 +159,12 @@ export interface Device {
   readonly app: AppFacility;
   /** Absent where the profile offers no camera. */
   readonly camera?: CameraFacility;
+  readonly browser: BrowserFacility;
+  readonly dialer: DialerFacility;
+  /** Does nothing where the profile has no speech engine. */
+  readonly speech: SpeechFacility;
+  /** Never prompts where the profile has no store to rate in. */
+  readonly rating: RatingFacility;
 }
 
 export const DEVICE = new InjectionToken<Device>('device');

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { usarDispositivo } from './active-device';
 import type { Device } from './device';
 import type { SimulatedPhoneOptions } from './simulated-options';
 
@@ -13,6 +14,12 @@ declare global {
  * downloads the plugins and the phone never downloads the simulation.
  */
 export async function loadDevice(simulatedByDefault = false): Promise<Device> {
+  const device = await elegirPerfil(simulatedByDefault);
+  usarDispositivo(device);
+  return device;
+}
+
+async function elegirPerfil(simulatedByDefault: boolean): Promise<Device> {
   if (Capacitor.isNativePlatform()) {
     const { createPhoneDevice } = await import('./phone-device');
     return createPhoneDevice();

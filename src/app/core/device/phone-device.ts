@@ -1,6 +1,9 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { Device as DeviceInfo } from '@capacitor/device';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -9,6 +12,9 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { direccionTelefono } from './dialer-address';
+import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
 /** The device on a phone, through the Capacitor plugins. */
@@ -81,7 +87,30 @@ export async function createPhoneDevice(): Promise<Device> {
         const { completed } = await AppLauncher.openUrl({ url });
         if (!completed) throw new Error(`No se pudo abrir la tienda: ${url}`);
       },
+      manufacturer: async () => (await DeviceInfo.getInfo()).manufacturer ?? '',
     },
+    camera: {
+      checkPermissions: () => Camera.checkPermissions(),
+      requestPermissions: () => Camera.requestPermissions({ permissions: ['camera', 'photos'] }),
+    },
+    browser: { open: (url) => Browser.open({ url }) },
+    dialer: {
+      // The system's own handler for the address: the phone app opens with the number, no chooser in between.
+      call: async (number) => {
+        const { completed } = await AppLauncher.openUrl({ url: direccionTelefono(number) });
+        if (!completed) throw new Error('No se pudo abrir el marcador');
+      },
+    },
+    speech: { speak: (request) => TextToSpeech.speak({ ...request }) },
+    rating: crearCalificacion({
+      storage,
+      os,
+      preguntar: preguntarEnDialogo,
+      // Store addresses ("market://", "itms-apps://") belong to the store app, which the system opens for them.
+      abrirTienda: async (url) => {
+        await AppLauncher.openUrl({ url });
+      },
+    }),
   };
 }
 

@@ -1,4 +1,5 @@
-import type { Device, KeyValueStore } from './device';
+import type { CameraPermissions, Device, KeyValueStore, RatingPreferences, SpeechRequest } from './device';
+import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import type {
   OpenedFile,
   PhoneFacilityName,
@@ -64,6 +65,24 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     if (!blob) throw new Error(`No existe el archivo ${name}`);
     return blob;
   };
+
+  const permisosCamara = (): CameraPermissions => ({
+    camera: options.cameraPermission,
+    photos: options.cameraPermission,
+  });
+  // The prompt's count lives in the phone's storage, like the phone's own rating facility keeps it.
+  const calificacion = crearCalificacion({
+    storage: localStore(
+      (key) => !key.startsWith(SECURE_PREFIX),
+      (key) => key,
+    ),
+    os: options.platform,
+    preguntar: preguntarEnDialogo,
+    abrirTienda: async (url) => {
+      log.push({ facility: 'rating', method: 'openStore', args: [url] });
+      window.open(url, '_blank', 'noopener,noreferrer');
+    },
+  });
 
   window.__phone = {
     log,
@@ -141,6 +160,27 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
       version: async () => options.appVersion,
       exit: async () => undefined,
       openStoreListing: async (_appId: string) => undefined,
+      manufacturer: async () => options.manufacturer,
+    }),
+    camera: logged('camera', {
+      checkPermissions: async () => permisosCamara(),
+      // The simulated user grants what was still undecided; a refusal stays a refusal.
+      requestPermissions: async () => {
+        if (options.cameraPermission === 'prompt') options.cameraPermission = 'granted';
+        return permisosCamara();
+      },
+    }),
+    browser: logged('browser', {
+      open: async (url: string) => {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    }),
+    // Recorded only: a test reads what was dialled from the log.
+    dialer: logged('dialer', { call: async (_number: string) => undefined }),
+    speech: logged('speech', { speak: async (_request: SpeechRequest) => undefined }),
+    rating: logged('rating', {
+      configure: (preferences: RatingPreferences) => calificacion.configure(preferences),
+      promptForRating: (immediately: boolean) => calificacion.promptForRating(immediately),
     }),
   };
 }

@@ -1,5 +1,12 @@
 import type { Provider } from '@angular/core';
-import { DEVICE, type Device, type KeyValueStore, type PlatformInfo } from '../device/device';
+import { usarDispositivo } from '../device/active-device';
+import {
+  DEVICE,
+  type CameraPermissions,
+  type Device,
+  type KeyValueStore,
+  type PlatformInfo,
+} from '../device/device';
 
 /** One call to a fake facility, with its arguments. */
 export interface Llamada {
@@ -54,7 +61,23 @@ export interface FakeDevice extends Device {
   readonly secureStorage: FakeKeyValueStore;
   /** The app's file directory on the phone: file name to contents. */
   readonly archivos: Map<string, Blob>;
-  readonly llamadas: { files: Llamada[]; download: Llamada[]; fileOpener: Llamada[] };
+  readonly llamadas: {
+    files: Llamada[];
+    download: Llamada[];
+    fileOpener: Llamada[];
+    browser: Llamada[];
+    dialer: Llamada[];
+    speech: Llamada[];
+    rating: Llamada[];
+    camera: Llamada[];
+  };
+  /** What `app.manufacturer()` answers. */
+  fabricante: string;
+  /** What the camera check answers; `requestPermissions` answers `permisosCamaraTrasPedir` when set. */
+  permisosCamara: CameraPermissions;
+  permisosCamaraTrasPedir: CameraPermissions | null;
+  /** Makes `speech.speak` reject, as a failing engine does. */
+  fallarVoz: boolean;
   /** Failures to simulate. A failing download leaves a partial file under its name, as a real one can. */
   readonly fallos: { descarga: boolean; apertura: boolean };
   /** What `network.connected()` answers. */
@@ -66,7 +89,16 @@ export interface FakeDevice extends Device {
 
 export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
   const archivos = new Map<string, Blob>();
-  const llamadas: FakeDevice['llamadas'] = { files: [], download: [], fileOpener: [] };
+  const llamadas: FakeDevice['llamadas'] = {
+    files: [],
+    download: [],
+    fileOpener: [],
+    browser: [],
+    dialer: [],
+    speech: [],
+    rating: [],
+    camera: [],
+  };
   const fallos = { descarga: false, apertura: false };
   const oyentesRed: ((conectado: boolean) => void)[] = [];
 
@@ -87,6 +119,10 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     llamadas,
     fallos,
     conectado: true,
+    fabricante: 'Google',
+    permisosCamara: { camera: 'granted', photos: 'granted' },
+    permisosCamaraTrasPedir: null,
+    fallarVoz: false,
     usarPerfil(nuevo) {
       device.platform = PERFILES[nuevo];
     },
@@ -153,11 +189,39 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
       version: async () => '1.0.0',
       exit: async () => undefined,
       openStoreListing: async () => undefined,
+      manufacturer: async () => device.fabricante,
+    },
+    camera: {
+      checkPermissions: async () => {
+        anotar(llamadas.camera, 'checkPermissions', []);
+        return device.permisosCamara;
+      },
+      requestPermissions: async () => {
+        anotar(llamadas.camera, 'requestPermissions', []);
+        device.permisosCamara = device.permisosCamaraTrasPedir ?? device.permisosCamara;
+        return device.permisosCamara;
+      },
+    },
+    browser: { open: async (url) => anotar(llamadas.browser, 'open', [url]) },
+    dialer: { call: async (numero) => anotar(llamadas.dialer, 'call', [numero]) },
+    speech: {
+      speak: async (peticion) => {
+        anotar(llamadas.speech, 'speak', [peticion]);
+        if (device.fallarVoz) {
+          throw new Error('Motor de voz no disponible');
+        }
+      },
+    },
+    rating: {
+      configure: async (preferencias) => anotar(llamadas.rating, 'configure', [preferencias]),
+      promptForRating: async (inmediato) => anotar(llamadas.rating, 'promptForRating', [inmediato]),
     },
   };
   return device;
 }
 
 export function provideFakeDevice(device: FakeDevice): Provider {
+  // Plain functions such as the link actions reach the device without injection.
+  usarDispositivo(device);
   return { provide: DEVICE, useValue: device };
 }

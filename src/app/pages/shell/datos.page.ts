@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../../environments/environment';
+import { abrirNavegador } from '../../shared/link-actions';
 
+const PERSONALIZAR = 'Para personalizar tu experiencia.';
+const IDENTIFICAR = 'Para identificarte y personalizar tu experiencia.';
+
+/** The data the app collects, each with what it is used for. */
+export const DATOS_RECOPILADOS: readonly { titulo: string; uso: string }[] = [
+  { titulo: 'Nombre', uso: IDENTIFICAR },
+  { titulo: 'Número de Identificación', uso: IDENTIFICAR },
+  { titulo: 'Tipo de Identificación', uso: PERSONALIZAR },
+  { titulo: 'Fecha de Nacimiento', uso: 'Para verificar tu edad y ofrecerte servicios específicos.' },
+  { titulo: 'Departamento', uso: PERSONALIZAR },
+  { titulo: 'Ciudad', uso: PERSONALIZAR },
+  { titulo: 'Dirección', uso: PERSONALIZAR },
+  { titulo: 'Nacionalidad', uso: PERSONALIZAR },
+  { titulo: 'Pais de Nacimiento', uso: PERSONALIZAR },
+  {
+    titulo: 'Dirección de Correo Electrónico',
+    uso: 'Para comunicarnos contigo sobre actualizaciones, promociones y otros asuntos relacionados con la aplicación.',
+  },
+  { titulo: 'Número de Contacto', uso: 'Para comunicarnos contigo en caso de emergencia.' },
+  { titulo: 'Género', uso: PERSONALIZAR },
+  { titulo: 'Nivel educativo', uso: PERSONALIZAR },
+  { titulo: 'Estrato', uso: PERSONALIZAR },
+  { titulo: 'Estado Civil', uso: PERSONALIZAR },
+  { titulo: 'Ocupación', uso: PERSONALIZAR },
+];
+
+/** First-run notice of the personal data the app collects. */
 @Component({
   selector: 'app-datos',
-  imports: [IonContent],
-  template: `<ion-content />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, RouterLink],
+  templateUrl: './datos.page.html',
+  styleUrl: './primer-uso.css',
 })
-export class DatosPage {}
+export class DatosPage {
+  private readonly injector = inject(Injector);
+  protected readonly datos = DATOS_RECOPILADOS;
+  protected readonly sitioWeb = environment.sitioWeb;
+  protected readonly correo = environment.correoContacto;
+
+  protected abrirPolitica(): Promise<void> {
+    return abrirNavegador(this.injector, this.sitioWeb);
+  }
+}

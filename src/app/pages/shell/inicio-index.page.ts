@@ -1,9 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal, Injector } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { ROLES_PERSONAL, type Usuario } from '../../core/auth/usuario';
+import { ConfiguracionService, type Slide } from '../../core/configuracion/configuracion.service';
+import { abrirNavegador } from '../../shared/link-actions';
+import type { AppState } from '../../store/app-state';
+import { SliderComponent } from './slider/slider.component';
 
+/** A menu tile: its caption (the image's alternative text), image and target under "/tabs/inicio". */
+interface Mosaico {
+  nombre: string;
+  imagen: string;
+  ruta: string;
+}
+
+const mosaico = (nombre: string, archivo: string, ruta: string): Mosaico => ({
+  nombre,
+  imagen: `assets/img/${archivo}.png`,
+  ruta: `/tabs/inicio/${ruta}`,
+});
+
+const CONSULTA = mosaico('Consulta', 'i_consulta', 'consulta');
+const REPORTES = mosaico('Reportes', 'i_reportes', 'reportes');
+const ANTES_DE_PAGINA_WEB = [
+  mosaico('Mis Seguros', 'i_vehiculo', 'mis-seguros'),
+  mosaico('Mi Perfil', 'i_perfil', 'mi-perfil'),
+  mosaico('Mensajería', 'i_mensajeria', 'mensajeria'),
+  mosaico('Reporte de Accidentalidad', 'i-reporte-siniestros', 'reporte-accidentalidad/seguro'),
+  mosaico('Pico y Placa', 'i_pico', 'pico-placa'),
+  mosaico('Centros de Inspección', 'i_inspeccion', 'centros-inspeccion/compania'),
+];
+const SERVICIOS_ADICIONALES = mosaico('Servicios Adicionales', 'i_servicios_adicionales', 'servicios-adicionales');
+
+/** The home menu: greeting, the server's slides and the tiles the user's role and permissions allow. */
 @Component({
   selector: 'app-inicio-index',
-  imports: [IonContent],
-  template: `<ion-content />`,
+  imports: [IonContent, RouterLink, SliderComponent],
+  templateUrl: './inicio-index.page.html',
+  styleUrl: './inicio-index.page.css',
 })
-export class InicioIndexPage {}
+export class InicioIndexPage {
+  private readonly injector = inject(Injector);
+  private readonly configuracionService = inject(ConfiguracionService);
+
+  protected readonly usuario = signal<Usuario | null>(null);
+  protected readonly slides = signal<Slide[]>([]);
+  protected readonly paginaWeb = signal('');
+  /** How many times this screen asked for the slides: once, even when that request fails. */
+  private consultasSlide = 0;
+
+  protected readonly consulta = CONSULTA;
+  protected readonly reportes = REPORTES;
+  protected readonly mosaicos = ANTES_DE_PAGINA_WEB;
+  protected readonly serviciosAdicionales = SERVICIOS_ADICIONALES;
+
+  constructor() {
+    inject(Store<AppState>)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((estado: AppState) => {
+        const usuario = estado.auth.usuario;
+        this.usuario.set(usuario);
+        if (usuario && this.consultasSlide === 0) {
+          this.consultasSlide = 1;
+          void this.listarSlides();
+        }
+        for (const entrada of estado.configuracion.configuracion) {
+          if (entrada.nombre === 'pagina_web' && entrada.valor) {
+            this.paginaWeb.set(entrada.valor);
+          }
+        }
+      });
+  }
+
+  protected esPersonal(): boolean {
+    const rol = this.usuario()?.rol?.id;
+    return rol !== undefined && (ROLES_PERSONAL as readonly number[]).includes(rol);
+  }
+
+  /** Whether the user holds the permission; the id must be that very number, not a text. */
+  tienePermiso(id: number): boolean {
+    return this.usuario()?.permisos?.some((permiso) => permiso.id === id) ?? false;
+  }
+
+  async listarSlides(): Promise<void> {
+    const slides = await this.configuracionService.consultarSlides();
+    if (Array.isArray(slides)) {
+      this.slides.set(slides);
+    }
+  }
+
+  abrirEnlace(direccion: string): Promise<void> {
+    return abrirNavegador(this.injector, direccion);
+  }
+}

@@ -1,9 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { CLAVE_PRESENTACION } from '../../core/auth/auth.service';
+import { StorageService } from '../../core/storage/storage.service';
 
+/** The last first-run screen. Reaching it is enough: the walk is not shown again. */
 @Component({
   selector: 'app-presentacion',
-  imports: [IonContent],
-  template: `<ion-content />`,
+  imports: [IonContent, IonButton, RouterLink],
+  templateUrl: './presentacion.page.html',
+  styleUrl: './presentacion.page.css',
 })
-export class PresentacionPage {}
+export class PresentacionPage {
+  constructor() {
+    void inject(StorageService).store(CLAVE_PRESENTACION, true);
+  }
+}

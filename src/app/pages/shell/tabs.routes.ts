@@ -5,7 +5,8 @@ export const TABS_ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
-      { path: 'inicio', loadComponent: () => import('./inicio-index.page').then((m) => m.InicioIndexPage) },
+      { path: 'inicio', loadChildren: () => import('./inicio.routes') },
+      { path: 'oficina', loadComponent: () => import('./oficina.page').then((m) => m.OficinaPage) },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/inicio' },
     ],
   },

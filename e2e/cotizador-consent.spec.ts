@@ -1,0 +1,257 @@
+import { mkdirSync } from 'node:fs';
+import type { Page, TestInfo } from '@playwright/test';
+import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import { expect, test } from './fixtures';
+import type { JournalEntry, StandInClient } from './stand-in-client';
+
+const ENTRADA = '/tabs/inicio/cotizador';
+const TOMADOR = /\/tabs\/inicio\/cotizador\/formulario\/tomador$/;
+const SHOTS = '/tmp/shots';
+/** The demo identification the server answers with an alert. */
+const CON_ALERTA = '999999999';
+
+type Cuenta = keyof typeof CUENTAS;
+
+/** Starts the app past the first-run screens, as a guest or signed in, and waits until the start-up is done. */
+async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, cuenta?: Cuenta): Promise<void> {
+  const valores: Record<string, unknown> = { presentacion: true };
+  if (cuenta) valores['usuario'] = await usuarioDe(cuenta);
+  await sembrarAlmacen(page, info, valores);
+  await standIn.clearJournal();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  if (cuenta) await standIn.waitForRequest('GET', 'auth/usuario', 2);
+  else await standIn.waitForRequest('POST', 'auth/invitado', 2);
+  await standIn.clearJournal();
+}
+
+/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
+async function navegar(page: Page, url: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+const alerta = (page: Page) => page.locator('ion-alert');
+const botones = (page: Page) => alerta(page).locator('button.alert-button');
+const boton = (page: Page, texto: string) => botones(page).filter({ hasText: texto });
+const campo = (page: Page) => alerta(page).locator('input');
+const mosaico = (page: Page, texto: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) button.mosaico', { hasText: texto });
+
+function logs(entradas: JournalEntry[]): unknown[] {
+  return entradas.map((entrada) => (entrada.body as { log: unknown }).log);
+}
+
+test.describe('quoting entry: consent', () => {
+  test('a guest gets three buttons; the identification is checked before anything is sent', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn);
+    await navegar(page, `${ENTRADA}?id=0`);
+
+    await expect(alerta(page)).toContainText(
+      'Para realizar cotizaciones debes aceptar las Políticas de Tratamiento de Datos.',
+    );
+    await expect(botones(page)).toHaveText(['Ver Políticas', 'Cancelar', 'Aceptar']);
+    await expect(campo(page)).toHaveAttribute('placeholder', 'Número de Identificación');
+
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/consentimiento-invitado-${info.project.name}.png` });
+
+    for (const [valor, mensaje] of [
+      ['', 'Por favor indica el número de identificación.'],
+      ['10203a4050', 'Por favor ingresa solo números.'],
+    ]) {
+      await campo(page).fill(valor);
+      await boton(page, 'Aceptar').click();
+      const toast = page.locator('ion-toast').filter({ hasText: mensaje });
+      await expect(toast).toBeVisible();
+      expect(await toast.evaluate((t) => (t as HTMLElement & { position: string }).position)).toBe('middle');
+      await expect(alerta(page)).toBeVisible();
+    }
+    // Tapping outside does not close it either.
+    await page.mouse.click(10, 10);
+    await expect(alerta(page)).toBeVisible();
+    expect(await standIn.requests({ path: /^(general\/log-pdt|cotizador\/identificacion-alerta)$/ })).toEqual([]);
+  });
+
+  test('"Ver Políticas" opens the data policy and keeps the alert', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn);
+    await navegar(page, ENTRADA);
+    await expect(alerta(page)).toBeVisible();
+
+    if (enTelefono(info)) {
+      await boton(page, 'Ver Políticas').click();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            (window as unknown as { __phone: { log: { facility: string; args: unknown[] }[] } }).__phone.log
+              .filter((llamada) => llamada.facility === 'browser')
+              .map((llamada) => JSON.stringify(llamada.args)),
+          ),
+        )
+        .toEqual([expect.stringContaining('politica-de-tratamiento-de-datos')]);
+    } else {
+      const [ventana] = await Promise.all([page.waitForEvent('popup'), boton(page, 'Ver Políticas').click()]);
+      expect(ventana.url()).toContain('politica-de-tratamiento-de-datos');
+      await ventana.close();
+    }
+    await expect(alerta(page)).toBeVisible();
+    await expect(botones(page)).toHaveCount(3);
+  });
+
+  test('"Cancelar" with an empty field logs the refusal and goes home', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn);
+    await navegar(page, `${ENTRADA}?id=1`);
+    await boton(page, 'Cancelar').click();
+
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await expect(alerta(page)).toHaveCount(0);
+    const enviados = await standIn.waitForRequest('POST', 'general/log-pdt');
+    expect(logs(enviados)).toEqual([{ estado: false, identificacion: '', ruta: `${ENTRADA}?id=1` }]);
+    expect(await standIn.requests({ path: 'cotizador/identificacion-alerta' })).toEqual([]);
+  });
+
+  test('a refusal by the server keeps the alert; a corrected number goes on to the holder form', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn);
+    await navegar(page, `${ENTRADA}?id=1`);
+    await campo(page).fill(CON_ALERTA);
+    await boton(page, 'Aceptar').click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'La identificación presenta una alerta.' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alerta(page)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${ENTRADA}\\?id=1$`));
+
+    await campo(page).fill('1098765432');
+    await boton(page, 'Aceptar').click();
+    await expect(page).toHaveURL(TOMADOR);
+    await expect(alerta(page)).toHaveCount(0);
+
+    const checks = await standIn.requests({ method: 'GET', path: 'cotizador/identificacion-alerta' });
+    expect(checks.map((c) => c.query)).toEqual([[['identificacion', CON_ALERTA]], [['identificacion', '1098765432']]]);
+    expect(logs(await standIn.requests({ method: 'POST', path: 'general/log-pdt' }))).toEqual([
+      { estado: true, identificacion: CON_ALERTA, ruta: `${ENTRADA}?id=1` },
+      { estado: true, identificacion: '1098765432', ruta: `${ENTRADA}?id=1` },
+    ]);
+  });
+
+  test('"Continuar con mi usuario" comes first and uses the profile identification', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await navegar(page, `${ENTRADA}?id=0`);
+    await expect(botones(page)).toHaveText(['Continuar con mi usuario', 'Ver Políticas', 'Cancelar', 'Aceptar']);
+    await page.screenshot({ path: `${SHOTS}/consentimiento-cliente-${info.project.name}.png` });
+
+    await boton(page, 'Continuar con mi usuario').click();
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${ENTRADA}\\?id=0$`));
+
+    const [check] = await standIn.requests({ method: 'GET', path: 'cotizador/identificacion-alerta' });
+    expect(check.query).toEqual([['identificacion', CUENTAS.cliente.identificacion]]);
+    expect(logs(await standIn.requests({ method: 'POST', path: 'general/log-pdt' }))).toEqual([
+      { estado: true, identificacion: CUENTAS.cliente.identificacion, ruta: `${ENTRADA}?id=0` },
+    ]);
+  });
+
+  for (const [caso, respuesta] of [
+    ['the profile cannot be read', { status: 500, body: { message: 'Falla temporal.' } }],
+    ['the profile has no identification', { status: 200, body: { identificacion: '', nombre: 'Ana' } }],
+    ['the profile identification is not numeric', { status: 200, body: { identificacion: 'CE-123', nombre: 'Ana' } }],
+  ] as const) {
+    test(`"Continuar con mi usuario" when ${caso}: the session toast, nothing sent`, async ({
+      page,
+      standIn,
+    }, info) => {
+      await arrancar(page, info, standIn, 'cliente');
+      await standIn.script({ method: 'GET', path: 'mi-perfil/informacion-basica', ...respuesta });
+      await navegar(page, ENTRADA);
+      await boton(page, 'Continuar con mi usuario').click();
+
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'No se encontró información de la sesión actual.' }),
+      ).toBeVisible();
+      await expect(alerta(page)).toBeVisible();
+      expect(await standIn.requests({ path: /^(general\/log-pdt|cotizador\/identificacion-alerta)$/ })).toEqual([]);
+    });
+  }
+});
+
+test.describe('quoting entry: tiles and menus', () => {
+  for (const [quien, cuenta, insurtech] of [
+    ['a guest', undefined, false],
+    ['a client', 'cliente', false],
+    ['staff of role 1', 'administrador', true],
+    ['staff of role 4', 'asesor', true],
+  ] as const) {
+    test(`${quien} ${insurtech ? 'sees Insurtech too' : 'sees only Genérico'}`, async ({ page, standIn }, info) => {
+      await arrancar(page, info, standIn, cuenta);
+      await navegar(page, ENTRADA);
+      await campo(page).fill('1098765432');
+      await boton(page, 'Aceptar').click();
+      await expect(alerta(page)).toHaveCount(0);
+
+      await expect(mosaico(page, 'GENÉRICO')).toBeVisible();
+      await expect(mosaico(page, 'INSURTECH')).toHaveCount(insurtech ? 1 : 0);
+      await page.screenshot({ path: `${SHOTS}/entrada-${cuenta ?? 'invitado'}-${info.project.name}.png` });
+    });
+  }
+
+  test('Genérico lists its nine products; a tile opens the holder form; coming back asks again', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn);
+    await navegar(page, ENTRADA);
+    await campo(page).fill('1098765432');
+    await boton(page, 'Aceptar').click();
+    await mosaico(page, 'GENÉRICO').click();
+
+    await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/generico$/);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) button.mosaico')).toHaveText([
+      'SOAT',
+      'HOGAR',
+      'MASCOTA',
+      'RC PROFESIONALES',
+      'RC CARGA',
+      'RC 4299',
+      'RC MÉDICA',
+      'SALUD INDIVIDUAL',
+      'AUTOMÓVILES PARTICULARES',
+    ]);
+    await expect(alerta(page)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/menu-generico-${info.project.name}.png` });
+
+    await mosaico(page, 'SOAT').click();
+    await expect(page).toHaveURL(TOMADOR);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${ENTRADA}$`));
+    await expect(alerta(page)).toBeVisible();
+    await expect(botones(page)).toHaveText(['Ver Políticas', 'Cancelar', 'Aceptar']);
+  });
+
+  test('the Insurtech menu offers the staff vehicle quote', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    await navegar(page, ENTRADA);
+    await boton(page, 'Continuar con mi usuario').click();
+    await mosaico(page, 'INSURTECH').click();
+
+    await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/insurtech$/);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) button.mosaico')).toHaveText([
+      'AUTOMÓVILES PARTICULARES',
+    ]);
+    await page.screenshot({ path: `${SHOTS}/menu-insurtech-${info.project.name}.png` });
+    await mosaico(page, 'AUTOMÓVILES PARTICULARES').click();
+    await expect(page).toHaveURL(TOMADOR);
+  });
+});

@@ -1,0 +1,167 @@
+import { mkdirSync } from 'node:fs';
+import type { Page, TestInfo } from '@playwright/test';
+import { CUENTAS, sembrarAlmacen, usuarioDe } from './app';
+import { expect, test } from './fixtures';
+import type { StandInClient } from './stand-in-client';
+
+const ENTRADA = '/tabs/inicio/cotizador';
+const SHOTS = '/tmp/shots';
+/** A holder the server knows although he has no account of his own. */
+const CONOCIDO = '1098765432';
+const DESCONOCIDO = '1234567890';
+
+type Cuenta = keyof typeof CUENTAS;
+
+/** Starts the app signed in, past the first-run screens, and waits until the start-up is done. */
+async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, cuenta: Cuenta): Promise<void> {
+  await sembrarAlmacen(page, info, { presentacion: true, usuario: await usuarioDe(cuenta) });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  await standIn.waitForRequest('GET', 'auth/usuario', 2);
+}
+
+/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
+async function navegar(page: Page, url: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+const campo = (page: Page, nombre: string) => visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
+const selector = (page: Page, nombre: string) => visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
+const textoSelector = (page: Page, id: string) => visible(page).locator(`#${id} ion-input input`);
+const boton = (page: Page, texto: string) => visible(page).locator('ion-button', { hasText: texto });
+const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+/** Consents with an identification and picks SOAT from the Genérico menu, which opens the holder form. */
+async function abrirTomador(page: Page, standIn: StandInClient, identificacion: string): Promise<void> {
+  await navegar(page, ENTRADA);
+  await page.locator('ion-alert input').fill(identificacion);
+  await page.locator('ion-alert button.alert-button', { hasText: 'Aceptar' }).click();
+  await visible(page).locator('button.mosaico', { hasText: 'GENÉRICO' }).click();
+  await standIn.clearJournal();
+  await visible(page).locator('button.mosaico', { hasText: 'SOAT' }).click();
+  await expect(page).toHaveURL(/formulario\/tomador$/);
+  await standIn.waitForRequest('GET', 'cotizador/identificacion');
+  await sinEspera(page);
+}
+
+async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
+  await selector(page, nombre).click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: opcion }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+async function capturar(page: Page, info: TestInfo, nombre: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/tomador-${nombre}-${info.project.name}.png` });
+  await visible(page)
+    .locator('ion-content')
+    .evaluate((contenido) => (contenido as HTMLIonContentElement).scrollToBottom(0));
+  await page.screenshot({ path: `${SHOTS}/tomador-${nombre}-abajo-${info.project.name}.png` });
+  await visible(page)
+    .locator('ion-content')
+    .evaluate((contenido) => (contenido as HTMLIonContentElement).scrollToTop(0));
+}
+
+test.describe('policy-holder form', () => {
+  test('a known holder fills the form; "Continuar" stores him and the SOAT quote sends him', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    await abrirTomador(page, standIn, CONOCIDO);
+
+    const [consulta] = await standIn.requests({ method: 'GET', path: 'cotizador/identificacion' });
+    expect(consulta.query).toEqual([['identificacion', CONOCIDO]]);
+    const [ciudades] = await standIn.waitForRequest('GET', 'general/ciudad');
+    expect(ciudades.query).toEqual([['departamento', '11']]);
+    const [asesores] = await standIn.requests({ method: 'GET', path: 'cotizador/asesor' });
+    expect(asesores.query).toEqual([['tipo', '1']]);
+
+    await expect(campo(page, 'identificacion')).toHaveValue(CONOCIDO);
+    await expect(campo(page, 'primerNombre')).toHaveValue('Juan');
+    await expect(campo(page, 'segundoNombre')).toHaveValue('Pablo');
+    await expect(campo(page, 'primerApellido')).toHaveValue('Gómez');
+    await expect(campo(page, 'segundoApellido')).toHaveValue('Ruiz');
+    await expect(campo(page, 'direccion')).toHaveValue('Calle 63 # 9-41 Apto 502');
+    await expect(textoSelector(page, 'select-departamento')).toHaveValue('Bogotá D.C.');
+    await expect(textoSelector(page, 'select-ciudad')).toHaveValue('Bogotá');
+    await expect(campo(page, 'email')).toHaveValue('juan.gomez@correo-demo.com.co');
+    await expect(campo(page, 'numeroContacto')).toHaveValue('3165550606');
+    await expect(campo(page, 'anio')).toHaveValue('1995');
+    await expect(selector(page, 'mes')).toHaveJSProperty('value', '08');
+    await expect(selector(page, 'dia')).toHaveJSProperty('value', '21');
+
+    // SOAT has advisers: the question must be answered first.
+    await expect(boton(page, 'Continuar')).toHaveAttribute('disabled');
+    await elegir(page, 'asesorado', 'Si');
+    await elegir(page, 'asesor', 'Paola Andrea Restrepo');
+    await capturar(page, info, 'lleno');
+    await boton(page, 'Continuar').click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/formulario\/soat$/);
+
+    // The SOAT quote carries the holder exactly as "Continuar" stored it.
+    await campo(page, 'placa').fill('JKL321');
+    await campo(page, 'marca').click();
+    await standIn.waitForRequest('GET', 'cotizador/placa-soat');
+    await sinEspera(page);
+    await campo(page, 'marca').fill('Renault');
+    await campo(page, 'linea').fill('Logan Life');
+    await campo(page, 'modelo').fill('2019');
+    await elegir(page, 'clase', 'Automóvil familiar');
+    await elegir(page, 'cilindraje', 'Entre 1500 - 2500 c.c.');
+    await standIn.clearJournal();
+    await boton(page, 'Cotizar').click();
+    const [envio] = await standIn.waitForRequest('POST', 'cotizador/soat');
+    const { cotizador } = JSON.parse(envio.rawBody ?? '{}') as { cotizador: { tomador: unknown } };
+    expect(JSON.stringify(cotizador.tomador)).toBe(
+      JSON.stringify({
+        identificacion: CONOCIDO,
+        primerNombre: 'Juan',
+        segundoNombre: 'Pablo',
+        primerApellido: 'Gómez',
+        segundoApellido: 'Ruiz',
+        numeroContacto: '3165550606',
+        fechaNacimiento: { dia: '21', mes: '08', anio: '1995' },
+        email: 'juan.gomez@correo-demo.com.co',
+        direccion: 'Calle 63 # 9-41 Apto 502',
+        departamento: { id: 11, nombre: 'Bogotá D.C.' },
+        ciudad: { id: 11001, nombre: 'Bogotá' },
+        asesorado: 'Si',
+        asesor: { id: 204, nombre: 'Paola Andrea Restrepo' },
+      }),
+    );
+  });
+
+  test('an unknown holder leaves the form empty but for the identification, also on a later look-up', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    await abrirTomador(page, standIn, DESCONOCIDO);
+
+    await expect(campo(page, 'identificacion')).toHaveValue(DESCONOCIDO);
+    await expect(campo(page, 'primerNombre')).toHaveValue('');
+    await expect(boton(page, 'Continuar')).toHaveAttribute('disabled');
+    await capturar(page, info, 'vacio');
+
+    // Whatever was typed goes when the look-up runs again and finds nobody.
+    await campo(page, 'primerNombre').fill('Alguien');
+    await campo(page, 'email').fill('ALGUIEN@correo.com');
+    await campo(page, 'numeroContacto').click();
+    await expect(visible(page).getByText('Correo Electrónico Inválido')).toBeVisible();
+    await standIn.clearJournal();
+    await campo(page, 'identificacion').focus();
+    await campo(page, 'primerNombre').focus();
+    await standIn.waitForRequest('GET', 'cotizador/identificacion');
+    await sinEspera(page);
+    await expect(campo(page, 'primerNombre')).toHaveValue('');
+    await expect(campo(page, 'email')).toHaveValue('');
+    await expect(campo(page, 'identificacion')).toHaveValue(DESCONOCIDO);
+    await expect(visible(page).getByText('Correo Electrónico Inválido')).toHaveCount(0);
+  });
+});

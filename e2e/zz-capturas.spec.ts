@@ -1,0 +1,43 @@
+import { sembrarAlmacen, usuarioDe } from './app';
+import { expect, test } from './fixtures';
+
+test('capturas', async ({ page, standIn }, info) => {
+  test.skip(info.project.name !== 'navegador');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/datos$/);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shots/datos.png' });
+  await page.screenshot({ path: '/tmp/shots/datos-completa.png', fullPage: true });
+  await page.locator('app-datos ion-content').evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shots/datos-final.png' });
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/permisos.png' });
+  await page.locator('app-permisos ion-content').evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shots/permisos-final.png' });
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/presentacion.png' });
+  await page.getByRole('button', { name: 'Empecemos' }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots/inicio-invitado.png' });
+  await page.locator('app-inicio-index ion-content').evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shots/inicio-invitado-final.png' });
+
+  const usuario = await usuarioDe('administrador');
+  await sembrarAlmacen(page, info, { usuario, presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots/inicio-personal.png' });
+  await standIn.down();
+  await expect(page.getByText('Modo Desconectado')).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: '/tmp/shots/inicio-desconectado.png' });
+  await standIn.up();
+  await page.locator('ion-tab-bar ion-tab-button').last().click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shots/cerrar-sesion.png' });
+});

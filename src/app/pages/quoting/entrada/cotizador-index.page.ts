@@ -1,0 +1,201 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, Injector, computed, inject, type OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { AlertButton } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Store } from '@ngrx/store';
+import { esInvitado } from '../../../core/auth/usuario';
+import { CotizadorService } from '../../../core/resources/cotizador.service';
+import { GeneralService } from '../../../core/resources/general.service';
+import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
+import { ViewService } from '../../../core/view/view.service';
+import { abrirNavegador } from '../../../shared/link-actions';
+import { selectAuth } from '../../../store/auth.slice';
+import { selectConfiguracionValor } from '../../../store/configuracion.slice';
+import { CotizadorActions } from '../../../store/cotizador.slice';
+import { RUTA_FORMULARIO_TOMADOR, esPersonal } from '../cotizador-tipos';
+import {
+  MENSAJE_CONSENTIMIENTO,
+  MENSAJE_SIN_SESION,
+  problemaIdentificacion,
+  respuestaPresente,
+  tomadorEnBlanco,
+} from './consentimiento';
+
+const CAMPO_IDENTIFICACION = 'identificacion';
+
+interface AlertaAbierta {
+  dismiss(): Promise<boolean>;
+}
+
+type ValoresAlerta = Record<string, unknown> | undefined;
+
+/** A button handler's answer: false keeps the alert open. */
+type Cierre = Promise<boolean>;
+
+@Component({
+  selector: 'app-cotizador-index',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, UpperCasePipe],
+  styleUrl: './cotizador-fondo.css',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar class="transparente">
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/tabs/inicio" />
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true" class="fondo-cotizador">
+      <div class="mosaicos mosaicos-entrada">
+        <button type="button" class="mosaico" (click)="abrirMenu('generico')">{{ 'Genérico' | uppercase }}</button>
+        @if (personal()) {
+          <button type="button" class="mosaico" (click)="abrirMenu('insurtech')">{{ 'Insurtech' | uppercase }}</button>
+        }
+      </div>
+    </ion-content>
+  `,
+})
+export class CotizadorIndexPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly viewService = inject(ViewService);
+  private readonly generalService = inject(GeneralService);
+  private readonly cotizadorService = inject(CotizadorService);
+  private readonly miPerfilService = inject(MiPerfilService);
+
+  private readonly auth = toSignal(this.store.select(selectAuth), { requireSync: true });
+  private readonly urlPolitica = toSignal(this.store.select(selectConfiguracionValor('pdt')), { initialValue: '' });
+  protected readonly personal = computed(() => esPersonal(this.auth().usuario));
+
+  /** The quote-type id of this visit: only whether it is 0 matters, the type itself is already in the store. */
+  private tipoId = 0;
+  private alerta: AlertaAbierta | null = null;
+
+  ionViewWillEnter(): void {
+    const id = this.route.snapshot.queryParamMap.get('id');
+    this.tipoId = id !== null && id !== '' ? Number(id) : 0;
+  }
+
+  ionViewDidEnter(): void {
+    void this.mostrarAlerta();
+  }
+
+  ionViewWillLeave(): void {
+    // Leaving by a route change (a notification, the hardware back button) must not leave the consent on top of
+    // the next screen.
+    void this.cerrarAlerta();
+  }
+
+  ngOnDestroy(): void {
+    void this.cerrarAlerta();
+  }
+
+  protected abrirMenu(menu: 'generico' | 'insurtech'): void {
+    void this.router.navigateByUrl(`/tabs/inicio/cotizador/${menu}`);
+  }
+
+  async mostrarAlerta(): Promise<void> {
+    await this.cerrarAlerta();
+    const buttons: AlertButton[] = [
+      { text: 'Ver Políticas', handler: () => this.verPoliticas() },
+      { text: 'Cancelar', handler: (valores: ValoresAlerta) => this.cancelar(valores) },
+      { text: 'Aceptar', handler: (valores: ValoresAlerta) => this.aceptar(valores) },
+    ];
+    if (!esInvitado(this.auth().usuario)) {
+      buttons.unshift({ text: 'Continuar con mi usuario', handler: () => this.continuarConMiUsuario() });
+    }
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alerta = await this.injector.get(AlertController).create({
+      message: MENSAJE_CONSENTIMIENTO,
+      backdropDismiss: false,
+      cssClass: 'alerta-consentimiento',
+      inputs: [
+        {
+          name: CAMPO_IDENTIFICACION,
+          type: 'text',
+          label: 'Número de Identificación',
+          placeholder: 'Número de Identificación',
+          attributes: { inputmode: 'numeric', 'aria-label': 'Número de Identificación' },
+        },
+      ],
+      buttons,
+    });
+    this.alerta = alerta;
+    void alerta.onDidDismiss().then(() => {
+      if (this.alerta === alerta) {
+        this.alerta = null;
+      }
+    });
+    await alerta.present();
+  }
+
+  private async cerrarAlerta(): Promise<void> {
+    const alerta = this.alerta;
+    this.alerta = null;
+    await alerta?.dismiss();
+  }
+
+  private async verPoliticas(): Cierre {
+    await abrirNavegador(this.injector, this.urlPolitica() ?? '');
+    return false;
+  }
+
+  private async cancelar(valores: ValoresAlerta): Cierre {
+    this.registrarLog(false, textoDe(valores?.[CAMPO_IDENTIFICACION]));
+    void this.router.navigateByUrl('/tabs/inicio');
+    return true;
+  }
+
+  private async aceptar(valores: ValoresAlerta): Cierre {
+    const identificacion = valores?.[CAMPO_IDENTIFICACION];
+    const problema = problemaIdentificacion(identificacion);
+    if (problema) {
+      await this.viewService.toastPresent(problema, 'middle');
+      return false;
+    }
+    return this.consentir(String(identificacion), String(identificacion));
+  }
+
+  private async continuarConMiUsuario(): Cierre {
+    const informacion = await this.miPerfilService.consultarInformacionBasica();
+    const identificacion = informacion?.identificacion;
+    // The profile's identification passes the same checks as a typed one before anything is sent.
+    if (!informacion || problemaIdentificacion(identificacion)) {
+      await this.viewService.toastPresent(MENSAJE_SIN_SESION);
+      return false;
+    }
+    return this.consentir(String(identificacion), Number(identificacion));
+  }
+
+  /** Logs the consent, stores a blank holder for the identification and checks it with the server. */
+  private async consentir(identificacion: string, consulta: string | number): Cierre {
+    this.registrarLog(true, identificacion);
+    this.store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: tomadorEnBlanco(identificacion) }));
+    await this.viewService.loadingPresent();
+    const respuesta = await this.cotizadorService.consultarIdentificacionAlerta(consulta);
+    await this.viewService.loadingDismiss();
+    if (!respuestaPresente(respuesta)) {
+      return false;
+    }
+    if (this.tipoId !== 0) {
+      void this.router.navigateByUrl(RUTA_FORMULARIO_TOMADOR);
+    }
+    return true;
+  }
+
+  /** The log goes out without waiting: its answer is never read. */
+  private registrarLog(estado: boolean, identificacion: string): void {
+    void this.generalService.registrarLogPDT({ estado, identificacion, ruta: this.router.url });
+  }
+}
+
+function textoDe(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}

@@ -1,0 +1,26 @@
+import type { Routes } from '@angular/router';
+
+const pendiente = () => import('./pendiente/formulario-pendiente.page').then((m) => m.FormularioPendientePage);
+
+/** The forms of a quote, under "/tabs/inicio/cotizador/formulario": the holder first, then the product's own. */
+const CotizadorFormularioModule: Routes = [
+  {
+    path: 'tomador',
+    loadComponent: () => import('./tomador/formulario-tomador.page').then((m) => m.FormularioTomadorPage),
+  },
+  {
+    path: 'soat',
+    loadComponent: () => import('./soat/formulario-soat.page').then((m) => m.FormularioSoatPage),
+  },
+  { path: 'hogar', loadComponent: pendiente, data: { titulo: 'Hogar' } },
+  { path: 'mascota', loadComponent: pendiente, data: { titulo: 'Mascota' } },
+  { path: 'rc-profesionales', loadComponent: pendiente, data: { titulo: 'RC Profesionales' } },
+  { path: 'rc-carga', loadComponent: pendiente, data: { titulo: 'RC Carga' } },
+  { path: 'rc-hidrocarburos', loadComponent: pendiente, data: { titulo: 'RC 4299' } },
+  { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
+  { path: 'salud-individual', loadComponent: pendiente, data: { titulo: 'Salud Individual' } },
+  // The vehicle wizard is a route group of its own; until it exists every step opens the placeholder.
+  { path: 'vehiculo-insurtech/:paso', loadComponent: pendiente, data: { titulo: 'Automóviles Particulares' } },
+];
+
+export default CotizadorFormularioModule;

@@ -1,0 +1,283 @@
+import { ChangeDetectorRef, Component, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Store } from '@ngrx/store';
+import type { Subscription } from 'rxjs';
+import { esInvitado, type Usuario } from '../../../../core/auth/usuario';
+import { CotizadorService } from '../../../../core/resources/cotizador.service';
+import { GeneralService } from '../../../../core/resources/general.service';
+import type { ItemLista, Registro } from '../../../../core/resources/respuestas';
+import { ViewService } from '../../../../core/view/view.service';
+import { HeaderComponent } from '../../../../shared/header/header.component';
+import type { AppState } from '../../../../store/app-state';
+import { CotizadorActions, type CotizadorTipo } from '../../../../store/cotizador.slice';
+import { MENSAJE_SIN_PERMISO_COTIZADOR, cotizadorPermitido, formularioDelTipo } from '../../cotizador-tipos';
+import {
+  PATRON_ANIO,
+  construirTomador,
+  crearFormularioTomador,
+  diaFueraDelMes,
+  textoDe,
+  textoError,
+  type Asesor,
+  type CampoConError,
+} from './tomador';
+
+/** Client roles: a look-up that finds nothing leaves them without an identification until the store refills it. */
+const ROLES_CLIENTE = [2, 3];
+
+const registro = (valor: unknown): Registro | undefined =>
+  typeof valor === 'object' && valor !== null ? (valor as Registro) : undefined;
+
+@Component({
+  selector: 'app-formulario-tomador',
+  imports: [
+    ReactiveFormsModule,
+    HeaderComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
+  templateUrl: './formulario-tomador.page.html',
+  styleUrl: './formulario-tomador.page.css',
+})
+export class FormularioTomadorPage implements OnInit, OnDestroy {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly viewService = inject(ViewService);
+  private readonly generalService = inject(GeneralService);
+  private readonly cotizadorService = inject(CotizadorService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly form = crearFormularioTomador();
+  readonly meses = this.generalService.obtenerMeses();
+
+  usuario: Usuario | null = null;
+  cotizadorTipo: CotizadorTipo | undefined;
+  cotizadorTomador: Record<string, unknown> | undefined;
+
+  readonly departamentos = signal<ItemLista[]>([]);
+  readonly ciudades = signal<ItemLista[]>([]);
+  readonly asesores = signal<Asesor[]>([]);
+  readonly dias = signal<string[]>([]);
+  readonly selectedDepartamentoText = signal('');
+  readonly selectedCiudadText = signal('');
+
+  private readonly suscripciones: Subscription[] = [];
+
+  constructor() {
+    this.suscripciones.push(
+      // Every publication of the store, whatever slice it changed, brings the identification back from the
+      // stored holder: the field is read-only here, the consent owns it.
+      this.store.subscribe((estado) => {
+        this.usuario = estado.auth.usuario;
+        this.cotizadorTipo = estado.cotizador.cotizador.cotizadorTipo;
+        this.cotizadorTomador = estado.cotizador.cotizador.cotizadorTomador;
+        this.form.controls.identificacion.setValue(textoDe(this.cotizadorTomador?.['identificacion']));
+      }),
+      // Programmatic changes (look-up, reset, store) do not pass through the template: redraw on every form event.
+      this.form.events.subscribe(() => this.cdr.markForCheck()),
+      this.form.controls.asesorado.valueChanges.subscribe(() => this.cambiarAsesorado()),
+      this.form.controls.fechaNacimiento.controls.anio.valueChanges.subscribe(() => this.cambiarAnio()),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.iniciar();
+  }
+
+  ngOnDestroy(): void {
+    for (const suscripcion of this.suscripciones) {
+      suscripcion.unsubscribe();
+    }
+  }
+
+  protected error(campo: CampoConError): string | null {
+    return textoError(this.form, campo);
+  }
+
+  private async iniciar(): Promise<void> {
+    if (!cotizadorPermitido(this.cotizadorTipo, this.usuario)) {
+      void this.viewService.toastPresent(MENSAJE_SIN_PERMISO_COTIZADOR);
+      void this.router.navigateByUrl('/tabs/inicio');
+      return;
+    }
+    await Promise.all([this.listarDepartamento(), this.listarAsesor()]);
+    if (!esInvitado(this.usuario)) {
+      await this.consultarIdentificacion();
+    }
+  }
+
+  async listarDepartamento(): Promise<void> {
+    const departamentos = await this.generalService.listarDepartamento();
+    if (departamentos) {
+      this.departamentos.set(departamentos);
+    }
+  }
+
+  async listarAsesor(): Promise<void> {
+    if (!this.cotizadorTipo) {
+      return;
+    }
+    const asesores = await this.cotizadorService.listarAsesor(this.cotizadorTipo.id);
+    if (asesores) {
+      this.asesores.set(asesores);
+      if (asesores.length > 0) {
+        this.form.controls.asesorado.setValidators(Validators.required);
+        this.form.controls.asesorado.updateValueAndValidity();
+      }
+    }
+  }
+
+  /** Fills the form from the server's record of the identification; anything else clears it. */
+  async consultarIdentificacion(): Promise<void> {
+    const identificacion = this.form.controls.identificacion.value;
+    if (identificacion === '' || esInvitado(this.usuario)) {
+      return;
+    }
+    await this.viewService.loadingPresent();
+    try {
+      const respuesta = await this.cotizadorService.consultarIdentificacion(identificacion);
+      if (respuesta) {
+        await this.completarFormulario(respuesta);
+      } else {
+        this.limpiarFormulario(identificacion);
+      }
+    } finally {
+      await this.viewService.loadingDismiss();
+    }
+  }
+
+  async completarFormulario(respuesta: Registro): Promise<void> {
+    const c = this.form.controls;
+    c.identificacion.setValue(textoDe(respuesta['identificacion']));
+    c.primerNombre.setValue(textoDe(respuesta['primerNombre']));
+    c.segundoNombre.setValue(textoDe(respuesta['segundoNombre']));
+    c.primerApellido.setValue(textoDe(respuesta['primerApellido']));
+    c.segundoApellido.setValue(textoDe(respuesta['segundoApellido']));
+    c.direccion.setValue(textoDe(respuesta['direccion']));
+    const ciudad = registro(respuesta['ciudad']);
+    if (ciudad) {
+      c.departamento.setValue(textoDe(ciudad['departamento']));
+      this.selectedDepartamentoText.set(textoDe(registro(respuesta['departamento'])?.['nombreDepartamento']));
+      this.selectedCiudadText.set(textoDe(ciudad['nombreCiudad']));
+      c.ciudad.setValue(textoDe(respuesta['ciudadId']));
+      await this.listarCiudad();
+    }
+    c.email.setValue(textoDe(respuesta['email']));
+    c.numeroContacto.setValue(textoDe(respuesta['numeroContacto']));
+    const fecha = respuesta['fechaNacimiento'];
+    if (fecha) {
+      const [anio = '', mes = '', dia = ''] = textoDe(fecha).split('-');
+      const fechaNacimiento = c.fechaNacimiento.controls;
+      // All three parts first, then the day list: a half-set date must not clear the server's day.
+      fechaNacimiento.dia.setValue(dia, { emitEvent: false });
+      fechaNacimiento.mes.setValue(mes, { emitEvent: false });
+      fechaNacimiento.anio.setValue(anio, { emitEvent: false });
+      this.cambiarMes();
+    }
+    this.cdr.markForCheck();
+  }
+
+  private limpiarFormulario(identificacion: string): void {
+    this.selectedCiudadText.set('');
+    this.selectedDepartamentoText.set('');
+    this.ciudades.set([]);
+    this.form.reset();
+    const cliente = ROLES_CLIENTE.includes(Number(this.usuario?.rol?.id));
+    this.form.controls.identificacion.setValue(cliente ? '' : identificacion);
+  }
+
+  async departamentoSelectionChanged(departamento: ItemLista): Promise<void> {
+    this.form.controls.departamento.setValue(departamento.id);
+    this.form.controls.ciudad.setValue('');
+    this.selectedDepartamentoText.set(departamento.nombre);
+    this.selectedCiudadText.set('');
+    await this.listarCiudad();
+  }
+
+  ciudadSelectionChanged(ciudad: ItemLista): void {
+    this.form.controls.ciudad.setValue(ciudad.id);
+    this.selectedCiudadText.set(ciudad.nombre);
+  }
+
+  async listarCiudad(): Promise<void> {
+    await this.viewService.loadingPresent();
+    try {
+      const ciudades = await this.generalService.listarCiudad(Number(this.form.controls.departamento.value));
+      // A failed reload must not offer the previous department's cities for the new one.
+      this.ciudades.set(ciudades ?? []);
+    } finally {
+      await this.viewService.loadingDismiss();
+    }
+  }
+
+  protected abrirDepartamento(): void {
+    // TODO picker
+  }
+
+  protected abrirCiudad(): void {
+    // TODO picker
+  }
+
+  cambiarMes(): void {
+    const { anio, mes } = this.form.controls.fechaNacimiento.getRawValue();
+    this.actualizarDias(this.generalService.obtenerDiasDelMes(anio, mes));
+  }
+
+  /** A complete year recomputes the days, so that the 29th of February does not outlive a change to a common year. */
+  private cambiarAnio(): void {
+    const { anio, mes } = this.form.controls.fechaNacimiento.getRawValue();
+    if (mes !== '' && new RegExp(PATRON_ANIO).test(anio)) {
+      this.actualizarDias(this.generalService.obtenerDiasDelMes(anio, mes));
+    }
+  }
+
+  private actualizarDias(dias: string[]): void {
+    this.dias.set(dias);
+    const dia = this.form.controls.fechaNacimiento.controls.dia;
+    if (diaFueraDelMes(dia.value, dias)) {
+      dia.setValue('');
+    }
+  }
+
+  cambiarAsesorado(): void {
+    const asesor = this.form.controls.asesor;
+    asesor.setValidators(this.form.controls.asesorado.value === 'Si' ? Validators.required : null);
+    asesor.updateValueAndValidity();
+  }
+
+  continuar(): void {
+    const cotizadorTomador = construirTomador(this.form, {
+      departamentos: this.departamentos(),
+      ciudades: this.ciudades(),
+      asesores: this.asesores(),
+    });
+    this.store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: { ...cotizadorTomador } }));
+    const formulario = formularioDelTipo(this.cotizadorTipo);
+    if (formulario) {
+      void this.router.navigateByUrl(formulario);
+    }
+  }
+}

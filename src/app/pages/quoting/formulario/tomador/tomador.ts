@@ -1,0 +1,158 @@
+import { FormControl, FormGroup, Validators, type AbstractControl, type ValidatorFn } from '@angular/forms';
+import type { ItemLista } from '../../../../core/resources/respuestas';
+
+export const PATRON_NUMERO_CONTACTO = '^[0-9]{10}$';
+export const PATRON_ANIO = '^[0-9]{4}$';
+export const PATRON_EMAIL = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
+
+/** A list entry's key as a form control holds it: the list's own id, or empty text while nothing is chosen. */
+export type IdLista = number | string;
+
+/** The adviser a holder names; the server's adviser list carries only these two fields. */
+export interface Asesor {
+  id: IdLista;
+  nombre: string;
+}
+
+export interface FechaNacimiento {
+  dia: string;
+  mes: string;
+  anio: string;
+}
+
+/** The policy holder as the product forms and the vehicle wizard send it. Absent lists' records are left out. */
+export interface Tomador {
+  identificacion: string;
+  primerNombre: string;
+  segundoNombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  numeroContacto: string;
+  fechaNacimiento: FechaNacimiento;
+  email: string;
+  direccion: string;
+  departamento?: ItemLista;
+  ciudad?: ItemLista;
+  asesorado: string;
+  asesor?: Asesor;
+}
+
+const texto = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
+const id = () => new FormControl<IdLista>('', { nonNullable: true, validators: [Validators.required] });
+
+export function crearFormularioTomador() {
+  return new FormGroup({
+    identificacion: texto([Validators.required]),
+    primerNombre: texto([Validators.required]),
+    segundoNombre: texto(),
+    primerApellido: texto(),
+    segundoApellido: texto(),
+    direccion: texto([Validators.required]),
+    departamento: id(),
+    ciudad: id(),
+    email: texto([Validators.required, Validators.pattern(PATRON_EMAIL)]),
+    numeroContacto: texto([Validators.required, Validators.pattern(PATRON_NUMERO_CONTACTO)]),
+    fechaNacimiento: new FormGroup({
+      anio: texto([Validators.required, Validators.pattern(PATRON_ANIO)]),
+      mes: texto([Validators.required]),
+      dia: texto([Validators.required]),
+    }),
+    // Both answers become required only once the screen knows there are advisers to name.
+    asesorado: texto(),
+    asesor: new FormControl<IdLista>('', { nonNullable: true }),
+  });
+}
+
+export type FormularioTomador = ReturnType<typeof crearFormularioTomador>;
+
+export type CampoConError =
+  | 'identificacion'
+  | 'primerNombre'
+  | 'segundoNombre'
+  | 'primerApellido'
+  | 'segundoApellido'
+  | 'direccion'
+  | 'departamento'
+  | 'ciudad'
+  | 'email'
+  | 'numeroContacto'
+  | 'anio'
+  | 'asesorado'
+  | 'asesor';
+
+export const ERRORES_TOMADOR: Record<CampoConError, string> = {
+  identificacion: 'Número de Identificación Inválido',
+  primerNombre: 'Nombre Inválido',
+  segundoNombre: 'Nombre Inválido',
+  primerApellido: 'Apellido Inválido',
+  segundoApellido: 'Apellido Inválido',
+  direccion: 'Dirección Inválido',
+  departamento: 'Departamento Inválido',
+  ciudad: 'Ciudad Inválida',
+  email: 'Correo Electrónico Inválido',
+  numeroContacto: 'Número de Contacto Inválido',
+  anio: 'Año Inválido',
+  asesorado: 'Respuesta Inválida',
+  asesor: 'Asesor Inválido',
+};
+
+export function controlDe(form: FormularioTomador, campo: CampoConError): AbstractControl {
+  return campo === 'anio' ? form.controls.fechaNacimiento.controls.anio : form.controls[campo];
+}
+
+/** The error text a control shows: only once the user has touched it while it is invalid. */
+export function textoError(form: FormularioTomador, campo: CampoConError): string | null {
+  const control = controlDe(form, campo);
+  return control.touched && control.invalid ? ERRORES_TOMADOR[campo] : null;
+}
+
+/** Ids compare by value: the server sends some as numbers and others as the text of their digits. */
+export function mismoId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+function buscar<T extends { id: unknown }>(lista: readonly T[], valor: unknown): T | undefined {
+  return valor === '' ? undefined : lista.find((entrada) => mismoId(entrada.id, valor));
+}
+
+/**
+ * The holder record from the form's values, with the department, city and adviser ids replaced by the entries
+ * of the lists loaded on the screen. A choice that matches no entry is left out of the record.
+ */
+export function construirTomador(
+  form: FormularioTomador,
+  listas: { departamentos: readonly ItemLista[]; ciudades: readonly ItemLista[]; asesores: readonly Asesor[] },
+): Tomador {
+  const v = form.getRawValue();
+  const departamento = buscar(listas.departamentos, v.departamento);
+  const ciudad = buscar(listas.ciudades, v.ciudad);
+  const asesor = buscar(listas.asesores, v.asesor);
+  return {
+    identificacion: v.identificacion,
+    primerNombre: v.primerNombre,
+    segundoNombre: v.segundoNombre,
+    primerApellido: v.primerApellido,
+    segundoApellido: v.segundoApellido,
+    numeroContacto: v.numeroContacto,
+    fechaNacimiento: { dia: v.fechaNacimiento.dia, mes: v.fechaNacimiento.mes, anio: v.fechaNacimiento.anio },
+    email: v.email,
+    direccion: v.direccion,
+    ...(departamento ? { departamento } : {}),
+    ...(ciudad ? { ciudad } : {}),
+    asesorado: v.asesorado,
+    ...(asesor ? { asesor } : {}),
+  };
+}
+
+/**
+ * Whether a chosen day still exists once the month or the year changes (the 31st after choosing February, the
+ * 29th of February after a common year). With no day list (no year yet) nothing can be judged, so the day stays.
+ */
+export function diaFueraDelMes(dia: string, dias: readonly string[]): boolean {
+  return dia !== '' && dias.length > 0 && !dias.includes(dia);
+}
+
+/** A field of the server's record as form text: missing values become empty text, numbers their digits. */
+export function textoDe(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}

@@ -1,0 +1,79 @@
+import { Injector, inject, type Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { map } from 'rxjs';
+import { dispositivoActivo } from '../core/device/active-device';
+import { DEVICE, type Device } from '../core/device/device';
+import { selectConfiguracionValor } from '../store/configuracion.slice';
+
+/** The click-to-chat "send" page; the chat opens with the number in its `phone` key. */
+export const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
+
+/** Only web addresses may open: a link from the server must not reach the phone's other address handlers. */
+export function esDireccionWeb(direccion: string): boolean {
+  try {
+    const { protocol } = new URL(direccion);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function dispositivo(injector?: Injector): Device {
+  return injector ? injector.get(DEVICE) : dispositivoActivo();
+}
+
+/**
+ * Opens a web address in the in-app browser and resolves once the browser has been asked to open it. Any other
+ * address is left unopened. The injector is optional: without one, the device chosen at start is used.
+ */
+export function abrirNavegador(direccion: string): Promise<void>;
+export function abrirNavegador(injector: Injector, direccion: string): Promise<void>;
+export async function abrirNavegador(primero: string | Injector, segundo?: string): Promise<void> {
+  const [injector, direccion] = typeof primero === 'string' ? [undefined, primero] : [primero, segundo ?? ''];
+  if (!esDireccionWeb(direccion)) {
+    console.warn('Enlace no abierto: solo se abren direcciones web.', direccion);
+    return;
+  }
+  await dispositivo(injector).browser.open(direccion);
+}
+
+/** The "send" page for the country code and number, written one after the other. */
+export function direccionWhatsapp(numero: string, codigoPais = ''): string {
+  const direccion = new URL(WHATSAPP_SEND);
+  // Encoded as a query value, so signs in a number cannot add keys or change the address.
+  direccion.searchParams.set('phone', `${codigoPais}${numero}`);
+  return direccion.toString();
+}
+
+/** Opens a WhatsApp chat with the number, after the country code the screen keeps (see `codigoWhatsapp`). */
+export async function abrirWhatsapp(numero: string, codigoPais = ''): Promise<void> {
+  await abrirNavegador(direccionWhatsapp(numero, codigoPais));
+}
+
+/**
+ * Asks the dialer to call the number and goes on at once: the dialer shows its own errors, so a failure is only
+ * written to the console.
+ */
+export function marcarNumero(numero: string, injector?: Injector): void {
+  try {
+    dispositivo(injector)
+      .dialer.call(numero)
+      .catch((error: unknown) => console.error(error));
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/**
+ * The configuration entry "whatsapp-code" while the screen is open ("" while the list lacks it). Call it in a
+ * screen's field initialiser; the subscription ends with the screen.
+ */
+export function codigoWhatsapp(): Signal<string> {
+  return toSignal(
+    inject(Store)
+      .select(selectConfiguracionValor('whatsapp-code'))
+      .pipe(map((valor) => valor ?? '')),
+    { initialValue: '' },
+  );
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+import type { ItemLista } from '../../core/resources/respuestas';
+import { ViewService } from '../../core/view/view.service';
+
+export const SIN_DATOS = 'No hay datos para seleccionar.';
+
+/**
+ * The entries whose lower-cased `nombre` contains the lower-cased text, in the list's order. No value at all
+ * keeps every entry; nothing is trimmed and accents are not folded. An entry whose `nombre` is missing or not
+ * text is simply not matched, so one odd entry from the server cannot break the filter.
+ */
+export function filtrarItems(items: readonly ItemLista[], texto: string | null | undefined): ItemLista[] {
+  if (texto === null || texto === undefined) {
+    return [...items];
+  }
+  const buscado = texto.toLowerCase();
+  return items.filter((item) => typeof item.nombre === 'string' && item.nombre.toLowerCase().includes(buscado));
+}
+
+/** The searchable list picker, shown as the content of a modal its host opens and closes. */
+@Component({
+  selector: 'app-list-select',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './list-select.component.html',
+  styleUrl: './list-select.component.css',
+})
+export class ListSelectComponent implements OnInit {
+  private readonly viewService = inject(ViewService);
+
+  readonly items = input<ItemLista[]>([]);
+  readonly title = input('Selecciona');
+  readonly selectionChange = output<ItemLista>();
+  readonly selectionCancel = output<void>();
+
+  readonly filteredItems = signal<ItemLista[]>([]);
+
+  constructor() {
+    addIcons({ close, checkmark });
+  }
+
+  ngOnInit(): void {
+    const items = this.items() ?? [];
+    if (items.length === 0) {
+      void this.viewService.toastPresent(SIN_DATOS);
+      this.selectionCancel.emit();
+      return;
+    }
+    this.filteredItems.set([...items]);
+  }
+
+  cancelChanges(): void {
+    this.selectionCancel.emit();
+  }
+
+  searchbarInput(event: Event): void {
+    this.filterList((event as CustomEvent<{ value?: string | null }>).detail?.value);
+  }
+
+  seleccionar(item: ItemLista): void {
+    this.selectionChange.emit(item);
+  }
+
+  filterList(texto: string | null | undefined): void {
+    this.filteredItems.set(filtrarItems(this.items() ?? [], texto));
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectorRef, DestroyRef, Pipe, type PipeTransform, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { selectConfiguracion } from '../store/configuracion.slice';
+
+export interface EndpointsArchivos {
+  generalEndpoint: string;
+  filesEndpoint: string;
+}
+
+/**
+ * A server file path as a full address: "general" paths below "general-endpoint", every other path below
+ * "files-endpoint", joined as they are. The endpoints follow the configuration list as it changes, so the
+ * transformation is re-run on every check.
+ *
+ * The result is plain text, left to the view's own address check: the configured addresses and images pass
+ * unchanged, and only a script address coming from the server is neutralised.
+ */
+@Pipe({ name: 'remoteFile', pure: false })
+export class RemoteFilePipe implements PipeTransform {
+  readonly opciones: EndpointsArchivos = { generalEndpoint: '', filesEndpoint: '' };
+
+  constructor() {
+    const cambios = inject(ChangeDetectorRef);
+    inject(Store)
+      .select(selectConfiguracion)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(({ configuracion }) => {
+        for (const entrada of configuracion) {
+          if (entrada.nombre === 'general-endpoint') {
+            this.opciones.generalEndpoint = entrada.valor;
+          } else if (entrada.nombre === 'files-endpoint') {
+            this.opciones.filesEndpoint = entrada.valor;
+          }
+        }
+        cambios.markForCheck();
+      });
+  }
+
+  transform(ruta: string | null | undefined, tipo?: string): string {
+    const base = tipo === 'general' ? this.opciones.generalEndpoint : this.opciones.filesEndpoint;
+    return `${base}${ruta ?? ''}`;
+  }
+}
