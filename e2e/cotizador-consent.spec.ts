@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
 import { expect, test } from './fixtures';
@@ -6,7 +5,8 @@ import type { JournalEntry, StandInClient } from './stand-in-client';
 
 const ENTRADA = '/tabs/inicio/cotizador';
 const TOMADOR = /\/tabs\/inicio\/cotizador\/formulario\/tomador$/;
-const SHOTS = '/tmp/shots';
+const POLITICA = 'https://www.corredordeseguros.com.co/politica-de-tratamiento-de-datos';
+const SIN_PERMISO = 'No tienes permisos para acceder a este cotizador.';
 /** The demo identification the server answers with an alert. */
 const CON_ALERTA = '999999999';
 
@@ -37,8 +37,20 @@ const alerta = (page: Page) => page.locator('ion-alert');
 const botones = (page: Page) => alerta(page).locator('button.alert-button');
 const boton = (page: Page, texto: string) => botones(page).filter({ hasText: texto });
 const campo = (page: Page) => alerta(page).locator('input');
-const mosaico = (page: Page, texto: string) =>
-  page.locator('.ion-page:not(.ion-page-hidden) button.mosaico', { hasText: texto });
+/** The tiles of the screen on show: the screens below it in the stack stay in the page, hidden. */
+const mosaicos = (page: Page) => page.locator('button.mosaico').filter({ visible: true });
+const mosaico = (page: Page, texto: string) => mosaicos(page).filter({ hasText: texto });
+const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+
+/** Makes the user refresh at start-up give the signed-in user another role. */
+async function conRol(standIn: StandInClient, rol: number): Promise<void> {
+  await standIn.script({
+    method: 'GET',
+    path: 'auth/usuario',
+    body: { usuario: { id: 77, nombre: 'Usuario Demo', rol: { id: rol, nombre: 'Demo' }, permisos: [] } },
+    times: -1,
+  });
+}
 
 function logs(entradas: JournalEntry[]): unknown[] {
   return entradas.map((entrada) => (entrada.body as { log: unknown }).log);
@@ -57,9 +69,6 @@ test.describe('quoting entry: consent', () => {
     );
     await expect(botones(page)).toHaveText(['Ver Políticas', 'Cancelar', 'Aceptar']);
     await expect(campo(page)).toHaveAttribute('placeholder', 'Número de Identificación');
-
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/consentimiento-invitado-${info.project.name}.png` });
 
     for (const [valor, mensaje] of [
       ['', 'Por favor indica el número de identificación.'],
@@ -88,15 +97,16 @@ test.describe('quoting entry: consent', () => {
       await expect
         .poll(() =>
           page.evaluate(() =>
-            (window as unknown as { __phone: { log: { facility: string; args: unknown[] }[] } }).__phone.log
-              .filter((llamada) => llamada.facility === 'browser')
-              .map((llamada) => JSON.stringify(llamada.args)),
+            window.__phone!.log.filter((llamada) => llamada.facility === 'browser').map((llamada) => llamada.args[0]),
           ),
         )
-        .toEqual([expect.stringContaining('politica-de-tratamiento-de-datos')]);
+        .toEqual([POLITICA]);
     } else {
+      // The policy lives on the brokerage's web site, out of reach here: answer for it.
+      await page.context().route(POLITICA, (ruta) => ruta.fulfill({ contentType: 'text/html', body: 'Política' }));
       const [ventana] = await Promise.all([page.waitForEvent('popup'), boton(page, 'Ver Políticas').click()]);
-      expect(ventana.url()).toContain('politica-de-tratamiento-de-datos');
+      await ventana.waitForLoadState();
+      expect(ventana.url()).toBe(POLITICA);
       await ventana.close();
     }
     await expect(alerta(page)).toBeVisible();
@@ -149,7 +159,6 @@ test.describe('quoting entry: consent', () => {
     await arrancar(page, info, standIn, 'cliente');
     await navegar(page, `${ENTRADA}?id=0`);
     await expect(botones(page)).toHaveText(['Continuar con mi usuario', 'Ver Políticas', 'Cancelar', 'Aceptar']);
-    await page.screenshot({ path: `${SHOTS}/consentimiento-cliente-${info.project.name}.png` });
 
     await boton(page, 'Continuar con mi usuario').click();
     await expect(alerta(page)).toHaveCount(0);
@@ -186,13 +195,16 @@ test.describe('quoting entry: consent', () => {
 });
 
 test.describe('quoting entry: tiles and menus', () => {
-  for (const [quien, cuenta, insurtech] of [
-    ['a guest', undefined, false],
-    ['a client', 'cliente', false],
-    ['staff of role 1', 'administrador', true],
-    ['staff of role 4', 'asesor', true],
+  for (const [quien, cuenta, rol, insurtech] of [
+    ['a guest', undefined, undefined, false],
+    ['a client of role 2', 'cliente', undefined, false],
+    ['a client of role 3', 'cliente', 3, false],
+    ['staff of role 1', 'administrador', undefined, true],
+    ['staff of role 4', 'asesor', undefined, true],
+    ['staff of role 5', 'asesor', 5, true],
   ] as const) {
     test(`${quien} ${insurtech ? 'sees Insurtech too' : 'sees only Genérico'}`, async ({ page, standIn }, info) => {
+      if (rol) await conRol(standIn, rol);
       await arrancar(page, info, standIn, cuenta);
       await navegar(page, ENTRADA);
       await campo(page).fill('1098765432');
@@ -201,7 +213,6 @@ test.describe('quoting entry: tiles and menus', () => {
 
       await expect(mosaico(page, 'GENÉRICO')).toBeVisible();
       await expect(mosaico(page, 'INSURTECH')).toHaveCount(insurtech ? 1 : 0);
-      await page.screenshot({ path: `${SHOTS}/entrada-${cuenta ?? 'invitado'}-${info.project.name}.png` });
     });
   }
 
@@ -216,7 +227,7 @@ test.describe('quoting entry: tiles and menus', () => {
     await mosaico(page, 'GENÉRICO').click();
 
     await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/generico$/);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) button.mosaico')).toHaveText([
+    await expect(mosaicos(page)).toHaveText([
       'SOAT',
       'HOGAR',
       'MASCOTA',
@@ -228,7 +239,6 @@ test.describe('quoting entry: tiles and menus', () => {
       'AUTOMÓVILES PARTICULARES',
     ]);
     await expect(alerta(page)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/menu-generico-${info.project.name}.png` });
 
     await mosaico(page, 'SOAT').click();
     await expect(page).toHaveURL(TOMADOR);
@@ -247,11 +257,51 @@ test.describe('quoting entry: tiles and menus', () => {
     await mosaico(page, 'INSURTECH').click();
 
     await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/insurtech$/);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) button.mosaico')).toHaveText([
-      'AUTOMÓVILES PARTICULARES',
-    ]);
-    await page.screenshot({ path: `${SHOTS}/menu-insurtech-${info.project.name}.png` });
+    await expect(mosaicos(page)).toHaveText(['AUTOMÓVILES PARTICULARES']);
     await mosaico(page, 'AUTOMÓVILES PARTICULARES').click();
     await expect(page).toHaveURL(TOMADOR);
   });
+});
+
+test.describe('the staff-only quote type 10', () => {
+  for (const [quien, cuenta, rol, abre] of [
+    ['a guest', undefined, undefined, false],
+    ['a client of role 2', 'cliente', undefined, false],
+    ['a client of role 3', 'cliente', 3, false],
+    ['a user of a role the app does not know', 'asesor', 7, false],
+    ['staff of role 4', 'asesor', undefined, true],
+    ['staff of role 5', 'asesor', 5, true],
+  ] as const) {
+    test(`from a home slide, ${quien} ${abre ? 'reaches the holder form' : 'is sent home'}`, async ({
+      page,
+      standIn,
+    }, info) => {
+      await standIn.script({
+        method: 'GET',
+        path: 'configuracion/slides',
+        body: [{ rutaImagen: 'slides/soat.svg', cotizacionTipo: { id: 10, nombre: 'Automóviles Particulares' } }],
+        times: -1,
+      });
+      if (rol) await conRol(standIn, rol);
+      await arrancar(page, info, standIn, cuenta);
+      await page.locator('app-slider swiper-slide img').click();
+      await expect(page).toHaveURL(new RegExp(`${ENTRADA}\\?id=10$`));
+      await campo(page).fill('1098765432');
+      await boton(page, 'Aceptar').click();
+
+      if (abre) {
+        await expect(page).toHaveURL(TOMADOR);
+        // The holder form goes on with its lists once the type is allowed.
+        await standIn.waitForRequest('GET', 'general/departamento');
+        await expect(page).toHaveURL(TOMADOR);
+        await expect(toast(page, SIN_PERMISO)).toHaveCount(0);
+      } else {
+        await expect(toast(page, SIN_PERMISO)).toBeVisible();
+        await expect(page).toHaveURL(/\/tabs\/inicio$/);
+        expect(
+          await standIn.requests({ path: /^(general\/departamento|cotizador\/(asesor|identificacion))$/ }),
+        ).toEqual([]);
+      }
+    });
+  }
 });

@@ -49,7 +49,7 @@ async function abrirInicio(
   await sembrarAlmacen(page, info, usuario ? { usuario, presentacion: true } : { presentacion: true });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  await standIn.waitForRequest('GET', usuario ? 'auth/usuario' : 'auth/invitado', 2);
+  await standIn.waitForRequest(usuario ? 'GET' : 'POST', usuario ? 'auth/usuario' : 'auth/invitado', 2);
   return usuario;
 }
 
@@ -69,7 +69,6 @@ test.describe('home tiles', () => {
   for (const [nombre, quien, esperados] of casos) {
     test(`${nombre} sees ${esperados.length} tiles`, async ({ page, standIn }, info) => {
       await abrirInicio(page, info, standIn, quien);
-      await expect(mosaicos(page)).toHaveAttribute('alt', /.+/);
       await expect
         .poll(async () => mosaicos(page).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt'))))
         .toEqual(esperados);
@@ -88,10 +87,7 @@ test.describe('home tiles', () => {
     await expect(saludo.getByRole('heading')).toHaveCount(0);
   });
 
-  test('an empty "pagina_web" hides its tile; a tile behind sign-in sends a guest to it', async ({
-    page,
-    standIn,
-  }, info) => {
+  test('an empty "pagina_web" hides its tile', async ({ page, standIn }, info) => {
     await standIn.script({
       method: 'GET',
       path: 'configuracion',
@@ -103,6 +99,30 @@ test.describe('home tiles', () => {
     await abrirInicio(page, info, standIn, 'invitado');
     await expect(mosaicos(page)).toHaveCount(SIEMPRE.length - 1);
     await expect(page.getByRole('img', { name: 'Página Web' })).toHaveCount(0);
+  });
+
+  test('"Página Web" opens the configured address; a tile behind sign-in sends a guest to it', async ({
+    page,
+    standIn,
+  }, info) => {
+    await abrirInicio(page, info, standIn, 'invitado');
+    const web = 'https://www.corredordeseguros.com.co';
+    if (enTelefono(info)) {
+      await page.getByRole('img', { name: 'Página Web' }).click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => window.__phone!.log.filter((e) => e.facility === 'browser').map((e) => e.args[0])),
+        )
+        .toEqual([web]);
+    } else {
+      await page.context().route(`${web}/`, (ruta) => ruta.fulfill({ contentType: 'text/html', body: 'Inicio' }));
+      const [ventana] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByRole('img', { name: 'Página Web' }).click(),
+      ]);
+      await ventana.waitForLoadState();
+      expect(ventana.url()).toBe(`${web}/`);
+    }
 
     await page.getByRole('img', { name: 'Mis Seguros' }).click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/login\?route=mis-seguros$/);
@@ -143,8 +163,11 @@ test.describe('home slides', () => {
       await slide.click();
       await expect.poll(() => enlacesAbiertos(page)).toEqual([enlace]);
     } else {
+      // This machine has no way out to the web site: the new window gets a page of our own.
+      await page.context().route(enlace, (ruta) => ruta.fulfill({ contentType: 'text/html', body: 'Asistencia' }));
       const [ventana] = await Promise.all([page.waitForEvent('popup'), slide.click()]);
-      expect(ventana.url()).toContain('/asistencia');
+      await ventana.waitForLoadState();
+      expect(ventana.url()).toBe(enlace);
     }
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { almacenado, enTelefono, sembrarAlmacen, usuarioDe } from './app';
 import { expect, test } from './fixtures';
 
@@ -6,6 +6,15 @@ const VERDADERO = 'dHJ1ZQ=='; // true, as the app stores it
 
 function barra(page: Page) {
   return page.locator('ion-tab-bar');
+}
+
+/** The phone's own network status: the simulated phone's switch, or the browser's offline mode. */
+async function conRed(page: Page, info: TestInfo, enLinea: boolean): Promise<void> {
+  if (enTelefono(info)) {
+    await page.evaluate((online) => window.__phone!.set({ online }), enLinea);
+  } else {
+    await page.context().setOffline(!enLinea);
+  }
 }
 
 test.describe('first-run walk', () => {
@@ -60,11 +69,13 @@ test.describe('first-run walk', () => {
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
   });
 
-  test('the welcome screen left without "Empecemos" still ends the walk', async ({ page }) => {
+  test('the welcome screen left without "Empecemos" still ends the walk', async ({ page }, info) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/datos$/);
-    await page.goto('/presentacion');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('button', { name: 'Empecemos' })).toBeVisible();
+    await expect.poll(() => almacenado(page, info, 'presentacion')).toBe(VERDADERO);
+    // The app is closed here and started again.
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
   });
@@ -95,8 +106,11 @@ test.describe('tab shell', () => {
         )
         .toEqual([esperado]);
     } else {
+      // This machine has no way out to the web site: the new window gets a page of our own.
+      await page.context().route(esperado, (ruta) => ruta.fulfill({ contentType: 'text/html', body: 'PDT' }));
       const [ventana] = await Promise.all([page.waitForEvent('popup'), barra(page).getByText('PDT').click()]);
-      expect(ventana.url()).toContain('politica-de-tratamiento-de-datos');
+      await ventana.waitForLoadState();
+      expect(ventana.url()).toBe(esperado);
     }
   });
 
@@ -156,18 +170,33 @@ test.describe('tab shell', () => {
     page,
     standIn,
   }, info) => {
-    test.setTimeout(45_000);
+    test.setTimeout(50_000);
     await sembrarAlmacen(page, info, { presentacion: true });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
-    const aviso = page.getByText('Modo Desconectado');
+    await standIn.waitForRequest('POST', 'auth/invitado', 2);
+    const aviso = page.locator('app-tabs').getByRole('status');
     await expect(aviso).toHaveCount(0);
 
-    await standIn.down();
-    await expect(aviso).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('ion-progress-bar[type="indeterminate"]')).toBeVisible();
+    // Reachability follows the phone's own network status (a check every 5 s).
+    await conRed(page, info, false);
+    await expect(aviso).toBeVisible({ timeout: 8_000 });
+    await expect(aviso).toHaveText('Modo Desconectado');
+    await expect(aviso.locator('ion-progress-bar[type="indeterminate"]')).toBeVisible();
 
+    await standIn.clearJournal();
+    await conRed(page, info, true);
+    await expect(aviso).toHaveCount(0, { timeout: 8_000 });
+    await standIn.waitForRequest('GET', 'network/test');
+
+    // Back online but the server does not answer its test: the banner comes back.
+    await standIn.down();
+    await conRed(page, info, false);
+    await expect(aviso).toBeVisible({ timeout: 8_000 });
+    await conRed(page, info, true);
+    await standIn.waitForRequest('GET', 'network/test', 2);
+    await expect(aviso).toBeVisible();
     await standIn.up();
-    await expect(aviso).toHaveCount(0, { timeout: 15_000 });
+    await expect(aviso).toHaveCount(0, { timeout: 8_000 });
   });
 });

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { decodificar } from '../src/app/core/storage/storage-encoding';
 import { tomadorEnBlanco } from '../src/app/pages/quoting/entrada/consentimiento';
@@ -8,7 +7,6 @@ import type { StandInClient } from './stand-in-client';
 
 const ENTRADA = '/tabs/inicio/cotizador';
 const SOAT = '/tabs/inicio/cotizador/formulario/soat';
-const SHOTS = '/tmp/shots';
 const TIPO_SOAT = { id: 1, nombre: 'SOAT' };
 const RETENIDA = 'No detectamos conexión al servidor, tu petición será procesada en cuanto detectemos conexión.';
 
@@ -55,6 +53,15 @@ async function abrirSoat(page: Page, identificacion: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Picks an entry in the searchable list picker of a field chosen from a list. */
+async function elegirDeLista(page: Page, nombre: string, opcion: string): Promise<void> {
+  await visible(page).locator(`#select-${nombre}`).click();
+  const modal = page.locator('ion-modal app-list-select');
+  await modal.locator('ion-item', { hasText: opcion }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(visible(page).locator(`#select-${nombre} ion-input input`)).toHaveValue(opcion);
+}
+
 async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
   await selector(page, nombre).click();
   const popover = page.locator('ion-popover');
@@ -95,12 +102,9 @@ test.describe('SOAT form', () => {
   }, info) => {
     await arrancar(page, info, standIn);
     await abrirSoat(page, '1098765432');
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/soat-vacio-${info.project.name}.png` });
     await expect(cotizarBoton(page)).toHaveAttribute('disabled');
 
     await llenarSoat(page, standIn);
-    await page.screenshot({ path: `${SHOTS}/soat-lleno-${info.project.name}.png` });
     await standIn.clearJournal();
     await cotizarBoton(page).click();
 
@@ -212,4 +216,106 @@ test.describe('SOAT form', () => {
     await page.waitForTimeout(1000);
     expect(await standIn.requests({ path: 'cotizador/archivo' })).toEqual([]);
   });
+
+  for (const cuenta of [undefined, 'cliente'] as const) {
+    test(`the whole road as ${cuenta ?? 'a guest'}: home slide, consent, holder, SOAT, message and document`, async ({
+      page,
+      standIn,
+    }, info) => {
+      test.setTimeout(60_000);
+      await arrancar(page, info, standIn, cuenta);
+      const identificacion = cuenta ? CUENTAS[cuenta].identificacion : '1015448790';
+
+      // The first home slide of the demo server carries the SOAT quote type.
+      await page.locator('app-slider swiper-slide img').first().click();
+      await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\?id=1$/);
+      await page.locator('ion-alert input').fill(identificacion);
+      await page.locator('ion-alert button.alert-button', { hasText: 'Aceptar' }).click();
+      await expect(page).toHaveURL(/\/formulario\/tomador$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      await expect(campo(page, 'identificacion')).toHaveValue(identificacion);
+
+      let tomador: Record<string, unknown>;
+      if (cuenta) {
+        // A signed-in client finds his own record.
+        await expect(campo(page, 'primerNombre')).toHaveValue('María');
+        await expect(visible(page).locator('#select-ciudad ion-input input')).toHaveValue('Bogotá');
+        tomador = {
+          identificacion,
+          primerNombre: 'María',
+          segundoNombre: 'Fernanda',
+          primerApellido: 'Gómez',
+          segundoApellido: 'Ruiz',
+          numeroContacto: '3105550101',
+          fechaNacimiento: { dia: '15', mes: '02', anio: '1988' },
+          email: 'maria.gomez@correo-demo.com.co',
+          direccion: 'Calle 63 # 9-41 Apto 502',
+        };
+      } else {
+        expect(await standIn.requests({ path: 'cotizador/identificacion' })).toEqual([]);
+        await campo(page, 'primerNombre').fill('Andrés');
+        await campo(page, 'primerApellido').fill('Cárdenas');
+        await campo(page, 'direccion').fill('Carrera 7 # 71-21');
+        await elegirDeLista(page, 'departamento', 'Antioquia');
+        await elegirDeLista(page, 'ciudad', 'Envigado');
+        await campo(page, 'email').fill('andres.cardenas@correo.co');
+        await campo(page, 'numeroContacto').fill('3205551234');
+        await campo(page, 'anio').fill('1992');
+        await elegir(page, 'mes', 'Febrero');
+        await selector(page, 'dia').click();
+        await page.locator('ion-alert button.alert-radio-button', { hasText: '29' }).click();
+        await page.locator('ion-alert button.alert-button', { hasText: 'Seleccionar' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        tomador = {
+          identificacion,
+          primerNombre: 'Andrés',
+          segundoNombre: '',
+          primerApellido: 'Cárdenas',
+          segundoApellido: '',
+          numeroContacto: '3205551234',
+          fechaNacimiento: { dia: '29', mes: '02', anio: '1992' },
+          email: 'andres.cardenas@correo.co',
+          direccion: 'Carrera 7 # 71-21',
+        };
+      }
+      // SOAT has advisers: the question is asked and must be answered.
+      await elegir(page, 'asesorado', 'No');
+      await visible(page).locator('ion-button', { hasText: 'Continuar' }).click();
+      await expect(page).toHaveURL(new RegExp(`${SOAT}$`));
+      await expect(selector(page, 'clase')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+      await llenarSoat(page, standIn);
+      await standIn.clearJournal();
+      await cotizarBoton(page).click();
+
+      const [envio] = await standIn.waitForRequest('POST', 'cotizador/soat');
+      const { cotizador } = JSON.parse(envio.rawBody ?? '{}') as { cotizador: Record<string, unknown> };
+      expect(cotizador).toEqual({
+        tomador: {
+          ...tomador,
+          departamento: cuenta ? { id: 11, nombre: 'Bogotá D.C.' } : { id: 5, nombre: 'Antioquia' },
+          ciudad: cuenta ? { id: 11001, nombre: 'Bogotá' } : { id: 5266, nombre: 'Envigado' },
+          asesorado: 'No',
+        },
+        tipo: TIPO_SOAT,
+        vehiculo: VEHICULO,
+      });
+      const [descarga] = await standIn.waitForRequest('GET', 'cotizador/archivo');
+      const numero = descarga.query.find(([clave]) => clave === 'cotizacion')?.[1];
+      await expect(
+        page.locator('ion-toast', { hasText: `La cotización N.º ${numero} de SOAT fue generada correctamente.` }),
+      ).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      if (enTelefono(info)) {
+        await expect
+          .poll(() => abiertos(page))
+          .toEqual([
+            { name: expect.stringMatching(new RegExp(`-cotizacion-${numero}\\.pdf$`)), mime: 'application/pdf' },
+          ]);
+      } else {
+        expect(await abiertos(page)).toEqual([]);
+      }
+    });
+  }
 });

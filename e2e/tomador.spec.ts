@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { CUENTAS, sembrarAlmacen, usuarioDe } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
 const ENTRADA = '/tabs/inicio/cotizador';
-const SHOTS = '/tmp/shots';
 /** A holder the server knows although he has no account of his own. */
 const CONOCIDO = '1098765432';
 const DESCONOCIDO = '1234567890';
@@ -55,18 +53,6 @@ async function elegir(page: Page, nombre: string, opcion: string): Promise<void>
   await expect(popover).toHaveCount(0);
 }
 
-async function capturar(page: Page, info: TestInfo, nombre: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/tomador-${nombre}-${info.project.name}.png` });
-  await visible(page)
-    .locator('ion-content')
-    .evaluate((contenido) => (contenido as HTMLIonContentElement).scrollToBottom(0));
-  await page.screenshot({ path: `${SHOTS}/tomador-${nombre}-abajo-${info.project.name}.png` });
-  await visible(page)
-    .locator('ion-content')
-    .evaluate((contenido) => (contenido as HTMLIonContentElement).scrollToTop(0));
-}
-
 test.describe('policy-holder form', () => {
   test('a known holder fills the form; "Continuar" stores him and the SOAT quote sends him', async ({
     page,
@@ -100,7 +86,6 @@ test.describe('policy-holder form', () => {
     await expect(boton(page, 'Continuar')).toHaveAttribute('disabled');
     await elegir(page, 'asesorado', 'Si');
     await elegir(page, 'asesor', 'Paola Andrea Restrepo');
-    await capturar(page, info, 'lleno');
     await boton(page, 'Continuar').click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/cotizador\/formulario\/soat$/);
 
@@ -147,7 +132,6 @@ test.describe('policy-holder form', () => {
     await expect(campo(page, 'identificacion')).toHaveValue(DESCONOCIDO);
     await expect(campo(page, 'primerNombre')).toHaveValue('');
     await expect(boton(page, 'Continuar')).toHaveAttribute('disabled');
-    await capturar(page, info, 'vacio');
 
     // Whatever was typed goes when the look-up runs again and finds nobody.
     await campo(page, 'primerNombre').fill('Alguien');

@@ -68,7 +68,8 @@ function contenido(svg) {
 function mosaico(icono, lineas) {
   const dos = lineas.length > 1;
   const tamano = dos ? 19 : 21;
-  const primera = dos ? 162 : 172;
+  // Both layouts end on the same baseline, clear of the accent bar.
+  const primera = dos ? 150 : 172;
   const textos = lineas
     .map(
       (linea, i) =>
@@ -79,7 +80,7 @@ function mosaico(icono, lineas) {
   <rect width="200" height="200" rx="26" fill="${MARCA}"/>
   <rect x="0" y="188" width="200" height="12" fill="${ACENTO}" clip-path="url(#b)"/>
   <clipPath id="b"><rect width="200" height="200" rx="26"/></clipPath>
-  <g transform="translate(${dos ? 56 : 52} ${dos ? 22 : 26}) scale(${dos ? 0.88 : 0.96})">${contenido(icono)}</g>
+  <g transform="translate(${dos ? 58 : 52} ${dos ? 18 : 26}) scale(${dos ? 0.84 : 0.96})">${contenido(icono)}</g>
   ${textos}
 </svg>`;
 }

@@ -2,14 +2,19 @@
 // untouched copy and no test can see what an earlier one changed. Fixed look-up lists live in listas.ts.
 //
 // Accounts (identificación / contraseña):
-//   1020304050 / Cliente2027   María Fernanda Gómez, client (role 2), policies of the five insurance types
+//   1020304050 / Cliente2027   María Fernanda Gómez, client (role 2), policies of four insurance types
 //   80112233   / Personal2027  Carlos Andrés Rodríguez, staff (role 1), permissions 1 to 6
 //   52998877   / Asesor2027    Luisa Fernanda Martínez, staff (role 4), permissions 2 and 4
 //   79854321   / Pardo2027     Jorge Enrique Pardo Ruiz, client (role 2), no contact number
 //   900123456  / Valle2027     Transportes del Valle S.A.S., company client (role 3)
+//   1015448790 / Cardenas2027  Andrés Felipe Cárdenas, client (role 2), no policies
+//
+// Policies worth knowing: 1002 and 1010 ("seguro/") and 1005 ("") have no document of their own; 1003 has
+// reminders and an associated person; 1008 has a linked third party ("Tercero"); 1006 (Vida, the role 4 staff
+// member's) is of a type without the insurer block; 1010 has no linked users.
 //
 // Look-ups that find something (every other key finds nothing: the reply is null, or 404 where noted):
-//   cotizador/identificacion   1020304050, 1098765432, 79854321, 900123456, 80112233, 52998877
+//   cotizador/identificacion   1020304050, 1098765432, 79854321, 900123456, 1015448790, 80112233, 52998877
 //                              (a client finds only their own identification)
 //   cotizador/identificacion-alerta  every identification passes except 999999999 (400 with a message)
 //   cotizador/adicional        1020304050, 900123456
@@ -410,6 +415,28 @@ export function createDemoData(): DemoData {
       fechaNacimiento: '2009-03-10',
     },
   });
+  // A client with an account but no policies yet.
+  const cardenas = usuario({
+    id: 104,
+    identificacion: '1015448790',
+    contrasena: 'Cardenas2027',
+    nombre: 'Andrés Felipe Cárdenas',
+    email: 'andres.cardenas@correo-demo.com.co',
+    numeroContacto: '3205551234',
+    rol: { id: 2, nombre: 'Cliente' },
+    permisos: [],
+    perfil: {
+      primerNombre: 'Andrés',
+      segundoNombre: 'Felipe',
+      primerApellido: 'Cárdenas',
+      segundoApellido: '',
+      direccion: 'Calle 45 # 27-30',
+      departamentoId: 68,
+      ciudadId: 68001,
+      ocupacion: 'Contador público',
+      fechaNacimiento: '1993-06-09',
+    },
+  });
 
   const aliado = (nombre: string) => `${SITIO_WEB}/aliados/${nombre}`;
   const companias: SeguroCompania[] = [
@@ -482,7 +509,8 @@ export function createDemoData(): DemoData {
     {
       id: 5,
       nombre: 'Vida',
-      seguroTipoOpcion: opciones({ ubicacion: 'no' }),
+      // Without the insurer block: life policies have no assistance line.
+      seguroTipoOpcion: opciones({ compania: 'no', ubicacion: 'no' }),
     },
   ];
 
@@ -584,6 +612,11 @@ export function createDemoData(): DemoData {
       seguroTipoId: 3,
       companiaId: 1,
       usuarioId: pardo.id,
+      // A linked third party: the detail offers no associated persons for this policy.
+      usuarioSeguro: [
+        tomador(pardo),
+        { rol: 'Tercero', usuario: { nombre: 'Inmobiliaria Sabaneta S.A.S.', numeroContacto: '6044440808' } },
+      ],
     }),
     seguro({
       id: 1009,
@@ -602,6 +635,8 @@ export function createDemoData(): DemoData {
       seguroTipoId: 1,
       companiaId: 2,
       usuarioId: transportes.id,
+      // No linked users: the expiry report has no name or number for its row.
+      usuarioSeguro: [],
     }),
   ];
 
@@ -638,7 +673,7 @@ export function createDemoData(): DemoData {
     { rutaImagen: 'slides/bienvenida.svg' },
   ];
 
-  const usuarios = [cliente, administrador, asesora, pardo, transportes];
+  const usuarios = [cliente, administrador, asesora, pardo, transportes, cardenas];
   return {
     usuarios,
     companias,

@@ -15,9 +15,17 @@ console.log(`Servidor de pruebas escuchando en ${address}`);
 console.log(`  API:      ${address}/api-node/`);
 console.log(`  Control:  ${address}/__stand-in/`);
 console.log('Cuentas de demostración (identificación / contraseña):');
-for (const usuario of createDemoData().usuarios) {
+const usuarios = createDemoData().usuarios;
+const ancho = (campo: (usuario: (typeof usuarios)[number]) => string) =>
+  Math.max(...usuarios.map((usuario) => campo(usuario).length));
+const [rol, identificacion, contrasena] = [
+  ancho((usuario) => usuario.rol.nombre),
+  ancho((usuario) => usuario.identificacion),
+  ancho((usuario) => usuario.contrasena),
+];
+for (const usuario of usuarios) {
   console.log(
-    `  ${usuario.rol.nombre.padEnd(14)} ${usuario.identificacion.padEnd(11)} ${usuario.contrasena.padEnd(13)} ${usuario.nombre}`,
+    `  ${usuario.rol.nombre.padEnd(rol)}  ${usuario.identificacion.padEnd(identificacion)}  ${usuario.contrasena.padEnd(contrasena)}  ${usuario.nombre}`,
   );
 }
 

@@ -6,6 +6,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { RESOURCES } from './api.ts';
 import type { JournalEntry } from './control.ts';
+import { assertWellFormedPdf } from './pdf.testing.ts';
+import { coordenadasValidas } from './resources/reporte-accidentalidad.ts';
 import { buildServer } from './server.ts';
 
 // Replies are read loosely: each assertion states the shape it expects.
@@ -1002,7 +1004,7 @@ describe('quotes', () => {
       query: { cotizacion: primera.body.id },
     });
     assert.equal(documento.type, 'application/pdf');
-    assert.ok(documento.bytes.toString('latin1').startsWith('%PDF-1.4\n'));
+    assertWellFormedPdf(documento.bytes.toString('latin1'), primera.body.ruta);
     assert.ok(documento.bytes.toString('latin1').includes(`(Cotización N.º ${primera.body.id})`));
     const servido = await fetch(`${origin}/files/${primera.body.ruta}`);
     assert.deepEqual(Buffer.from(await servido.arrayBuffer()), documento.bytes);
@@ -1123,6 +1125,23 @@ describe('look-ups', () => {
       ['general/tabla-mantenimiento', { tipo: '2' }, invitado, 200, {}],
       ['general/tabla-mantenimiento', { tipo: '3' }, invitado, 404, {}],
       ['consulta/identificacion', { consulta: '80112233' }, staff, 200, []],
+      [
+        'consulta/identificacion',
+        { consulta: '1015448790' },
+        staff,
+        200,
+        [
+          {
+            id: 104,
+            identificacion: '1015448790',
+            nombre: 'Andrés Felipe Cárdenas',
+            usuarioRol: { id: 2, nombre: 'Cliente' },
+            estado: 'Activo',
+            numeroContacto: '3205551234',
+            segurosTipo: [],
+          },
+        ],
+      ],
       ['pico-placa', { ciudad: '8001' }, invitado, 200, { ruta: '' }],
       ['pico-placa', { ciudad: '1' }, invitado, 404, {}],
       ['oficina', { oficina: '4' }, invitado, 200, { numeroContacto: '', email: '', oficinaContacto: [] }],
@@ -1166,6 +1185,15 @@ describe('look-ups', () => {
     assert.deepEqual(
       general.body.map((seguro: Json) => [seguro.id, seguro.seguroTipo.seguroTipoOpcion.length > 0]),
       [[1007, true]],
+    );
+    // A policy without linked users still comes, with an empty list.
+    const marzo = await api('GET', 'reporte/vencimiento/general', { token, query: { mes: 3, tipo: 1 } });
+    assert.deepEqual(
+      marzo.body.map((seguro: Json) => [seguro.id, seguro.usuarioSeguro.length]),
+      [
+        [1001, 1],
+        [1010, 0],
+      ],
     );
     const otra = await api('GET', 'reporte/vencimiento/x-compania', { token, query: { mes: 7, tipo: 2, compania: 1 } });
     assert.deepEqual(otra.body, []);
@@ -1259,6 +1287,22 @@ describe('changes', () => {
       (await api('POST', 'auth', { body: { identificacion: '1020304050', contrasena: 'Otra2027!' } })).status,
       200,
     );
+  });
+
+  test('an accident position is two decimal numbers of a point on Earth, written as the app writes numbers', () => {
+    const cases: [string, boolean][] = [
+      ['4.676543,-74.048321', true],
+      ['4,-74', true],
+      ['1e-7,-74.1', true],
+      ['-90,180', true],
+      ['', false],
+      ['4.6, -74.0', false],
+      ['4.6;-74.0', false],
+      ['4.6,-74.0,3', false],
+      ['91,0', false],
+      ['4.6,abc', false],
+    ];
+    for (const [texto, valida] of cases) assert.equal(coordenadasValidas(texto), valida, texto);
   });
 
   test('a submitted accident report and a logged assistance call show in the staff reports', async () => {

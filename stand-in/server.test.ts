@@ -1,9 +1,12 @@
 // Run with: npx node --test stand-in/
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { JournalEntry } from './control.ts';
+import { createDemoData } from './data.ts';
+import { assertWellFormedPdf } from './pdf.testing.ts';
 import { buildServer } from './server.ts';
 
 // Replies are read loosely: each assertion states the shape it expects.
@@ -173,30 +176,65 @@ describe('demo data', () => {
       assert.equal((await fetch(`${origin}/files/${slide.rutaImagen}`)).status, 200, slide.rutaImagen);
     }
   });
+  test('the demo accounts printed by npm start and listed in the README sign in as they are described', async () => {
+    const usuarios = createDemoData().usuarios;
+    const start = readFileSync(new URL('../scripts/start.mjs', import.meta.url), 'utf8');
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    // ['client (role 2)', '1020304050', 'Cliente2027', 'permissions 2 and 4']
+    const impresas = [...start.matchAll(/\['[^']*role (\d)\)', '(\d+)', '([^']+)', '([^']*)'\]/g)];
+    // | staff, role 4, permissions 2 and 4 | `52998877` | `Asesor2027` |
+    const listadas = [...readme.matchAll(/\|[^|`]*role (\d)([^|`]*)\| `(\d+)` +\| `([^`]+)` +\|/g)].map(
+      ([, rol, extra, identificacion, contrasena]) => [rol, identificacion, contrasena, extra],
+    );
+    assert.equal(impresas.length, 3);
+    assert.deepEqual(
+      listadas.map(([, identificacion]) => identificacion),
+      impresas.map(([, , identificacion]) => identificacion),
+    );
+    for (const [rol, identificacion, contrasena, extra] of [...impresas.map(([, ...fila]) => fila), ...listadas]) {
+      const usuario = usuarios.find((candidato) => candidato.identificacion === identificacion);
+      assert.ok(usuario, identificacion);
+      const { status, body } = await signIn(identificacion, contrasena);
+      assert.equal(status, 200, `${identificacion} / ${contrasena}`);
+      assert.equal(body.usuario.rol.id, Number(rol), identificacion);
+      // "permissions 1-6", "permissions 1–6", "permissions 2 and 4" or nothing.
+      const rango = /(\d)[-–](\d)/.exec(extra);
+      const permisos = rango
+        ? Array.from({ length: Number(rango[2]) - Number(rango[1]) + 1 }, (_, i) => Number(rango[1]) + i)
+        : [...extra.matchAll(/\d/g)].map(Number);
+      assert.deepEqual(
+        body.usuario.permisos.map((permiso: { id: number }) => permiso.id),
+        permisos,
+        identificacion,
+      );
+    }
+  });
+
+  test('the demo data takes every insurance-type option off its default and links a third party', () => {
+    const data = createDemoData();
+    const conPolizas = data.seguroTipos.filter((tipo) => data.seguros.some((s) => s.seguroTipoId === tipo.id));
+    const fijadas = new Set(conPolizas.flatMap((tipo) => tipo.seguroTipoOpcion.map((o) => `${o.nombre}=${o.valor}`)));
+    for (const opcion of [
+      'compania=no',
+      'ubicacion=no',
+      'enlace-red-medica=si',
+      'enlace-pago=si',
+      'asistencia-whatsapp=si',
+      'tabla-mantenimiento=si',
+      'reporte-accidentalidad=si',
+      'recotizar-vehiculo-particular=si',
+    ]) {
+      assert.ok(fijadas.has(opcion), opcion);
+    }
+    assert.ok(data.seguros.some((s) => s.usuarioSeguro.some((vinculado) => vinculado.rol === 'Tercero')));
+  });
 });
 
 describe('documents', () => {
   test('a generated PDF is well formed: every cross-reference offset lands on its object', async () => {
     const { status, body: pdf } = await rawGet('/files/polizas/poliza-1001.pdf');
     assert.equal(status, 200);
-    assert.ok(pdf.startsWith('%PDF-1.4\n'));
-    assert.ok(pdf.endsWith('%%EOF\n'));
-    const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
-    assert.equal(pdf.slice(startxref, startxref + 5), 'xref\n');
-    const [, count] = /^xref\n0 (\d+)\n/.exec(pdf.slice(startxref)) ?? [];
-    const entries = pdf
-      .slice(startxref)
-      .split('\n')
-      .slice(2, 2 + Number(count));
-    assert.equal(entries[0], '0000000000 65535 f ');
-    entries.slice(1).forEach((entry, index) => {
-      assert.match(entry, /^\d{10} 00000 n $/);
-      const offset = Number(entry.slice(0, 10));
-      assert.ok(pdf.startsWith(`${index + 1} 0 obj\n`, offset), `object ${index + 1}`);
-    });
-    const length = Number(/\/Length (\d+) >>\nstream\n/.exec(pdf)?.[1]);
-    const streamStart = pdf.indexOf('stream\n') + 'stream\n'.length;
-    assert.equal(pdf.slice(streamStart + length), pdf.slice(pdf.indexOf('\nendstream')));
+    assertWellFormedPdf(pdf);
     // Spanish text travels in the fonts' single-byte encoding.
     assert.ok(pdf.includes('(Póliza N.º 1001)'));
   });

@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AuthService, CLAVE_PRESENTACION } from './core/auth/auth.service';
 import { ConfiguracionService } from './core/configuracion/configuracion.service';
 import { DEVICE } from './core/device/device';
+import { NavegacionService } from './core/navegacion/navegacion.service';
 import { NetworkService } from './core/network/network.service';
 import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
@@ -43,6 +44,7 @@ export class StartupService {
   private readonly seguroService = inject(SeguroService);
   private readonly storageService = inject(StorageService);
   private readonly rateService = inject(RateService);
+  private readonly navegacionService = inject(NavegacionService);
   private iniciada = false;
 
   readonly configuracion: VistaConfiguracion = {
@@ -99,6 +101,9 @@ export class StartupService {
 
     this.networkService.getNetworkStatus().subscribe((estado) => void this.alReportarRed(estado));
     console.log('Inicio: siguiendo la conexión con el servidor.');
+
+    // The id as it stands now: empty when the configuration list could not be fetched.
+    void this.navegacionService.iniciar(this.configuracion.analyticsId);
 
     await this.comprobarPresentacion();
     console.log('Inicio: primera pantalla abierta.');

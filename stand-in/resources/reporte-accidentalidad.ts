@@ -23,6 +23,17 @@ function llamada(destino: 'aseguradora' | 'linea-emergencia') {
   };
 }
 
+/**
+ * "latitud,longitud" in decimal degrees, each as the app writes a number (the shortest form that reads back, which
+ * for a tiny value may carry an exponent), within the ranges of a point on Earth.
+ */
+export function coordenadasValidas(texto: string): boolean {
+  const partes = texto.split(',');
+  if (partes.length !== 2 || partes.some((parte) => !/^-?\d+(\.\d+)?(e-?\d+)?$/.test(parte))) return false;
+  const [latitud, longitud] = partes.map(Number);
+  return Math.abs(latitud) <= 90 && Math.abs(longitud) <= 180;
+}
+
 const FOTOS = ['fotosAngulos', 'fotosDanios', 'fotosDocumentos', 'fotosPanoramicas', 'fotosSenales'];
 
 export const reporteAccidentalidadResources: Resource[] = [
@@ -74,7 +85,7 @@ export const reporteAccidentalidadResources: Resource[] = [
       const tipo = textOf(registro.tipo);
       if (!seguro) return fail(400, 'Selecciona un vehículo asegurado para el reporte.');
       if (tipo !== 'Simple' && tipo !== 'Agravado') return fail(400, 'Indica si el accidente es simple o agravado.');
-      if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(textOf(registro.coordenadas))) {
+      if (!coordenadasValidas(textOf(registro.coordenadas))) {
         return fail(400, 'Por favor selecciona la ubicación del accidente.');
       }
       if (FOTOS.some((clave) => !Array.isArray(registro[clave]))) {

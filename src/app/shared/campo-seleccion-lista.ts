@@ -2,6 +2,7 @@ import { inject, signal, type WritableSignal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import type { ItemLista } from '../core/resources/respuestas';
 import { ViewService } from '../core/view/view.service';
+import { nombreDe } from './list-select/nombre-item';
 
 /** Loads a field's list for the value chosen in the field it depends on; null when the request failed. */
 export type CargaLista = (valorPadre: unknown) => Promise<ItemLista[] | null>;
@@ -45,6 +46,8 @@ export class CampoSeleccionLista {
   readonly abierto = signal(false);
   readonly dependiente: CampoSeleccionLista | undefined;
   private readonly cargarLista: CargaLista | undefined;
+  /** Counts the loads begun, so that only the latest choice's list is kept. */
+  private cargas = 0;
 
   constructor(
     opciones: OpcionesCampoSeleccion,
@@ -67,7 +70,7 @@ export class CampoSeleccionLista {
   async seleccionar(item: ItemLista): Promise<void> {
     this.control.setValue(item.id);
     this.control.markAsTouched();
-    this.texto.set(typeof item.nombre === 'string' ? item.nombre : '');
+    this.texto.set(nombreDe(item));
     const dependiente = this.dependiente;
     if (dependiente) {
       dependiente.vaciar();
@@ -95,16 +98,26 @@ export class CampoSeleccionLista {
 
   /**
    * Loads this field's list for the parent's value under the loading overlay. A failed load empties the list,
-   * so no entry that belonged to the previous choice can be picked.
+   * so no entry that belonged to the previous choice can be picked. When the parent changes again before a
+   * load answers, the earlier answer is dropped.
    */
   async recargar(valorPadre: unknown): Promise<void> {
     const cargar = this.cargarLista;
     if (!cargar) {
       return;
     }
+    const carga = ++this.cargas;
     await this.viewService.loadingPresent();
     try {
-      this.items.set((await cargar(valorPadre).catch(() => null)) ?? []);
+      const lista = await Promise.resolve()
+        .then(() => cargar(valorPadre))
+        .catch((error: unknown) => {
+          console.error(error);
+          return null;
+        });
+      if (carga === this.cargas) {
+        this.items.set(Array.isArray(lista) ? lista : []);
+      }
     } finally {
       await this.viewService.loadingDismiss();
     }

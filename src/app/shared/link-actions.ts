@@ -38,17 +38,18 @@ export async function abrirNavegador(primero: string | Injector, segundo?: strin
   await dispositivo(injector).browser.open(direccion);
 }
 
-/** The "send" page for the country code and number, written one after the other. */
+/**
+ * The "send" page for the country code and number, written one after the other. The pair is encoded as the
+ * query value, so blanks and signs in a number reach the chat as typed and cannot add keys or change the address.
+ */
 export function direccionWhatsapp(numero: string, codigoPais = ''): string {
-  const direccion = new URL(WHATSAPP_SEND);
-  // Encoded as a query value, so signs in a number cannot add keys or change the address.
-  direccion.searchParams.set('phone', `${codigoPais}${numero}`);
-  return direccion.toString();
+  return `${WHATSAPP_SEND}?phone=${encodeURIComponent(`${codigoPais ?? ''}${numero ?? ''}`)}`;
 }
 
 /** Opens a WhatsApp chat with the number, after the country code the screen keeps (see `codigoWhatsapp`). */
-export async function abrirWhatsapp(numero: string, codigoPais = ''): Promise<void> {
-  await abrirNavegador(direccionWhatsapp(numero, codigoPais));
+export async function abrirWhatsapp(numero: string, codigoPais = '', injector?: Injector): Promise<void> {
+  const direccion = direccionWhatsapp(numero, codigoPais);
+  await (injector ? abrirNavegador(injector, direccion) : abrirNavegador(direccion));
 }
 
 /**

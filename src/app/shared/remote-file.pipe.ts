@@ -13,8 +13,8 @@ export interface EndpointsArchivos {
  * "files-endpoint", joined as they are. The endpoints follow the configuration list as it changes, so the
  * transformation is re-run on every check.
  *
- * The result is plain text, left to the view's own address check: the configured addresses and images pass
- * unchanged, and only a script address coming from the server is neutralised.
+ * The result is plain text and is never marked as trusted: an image source takes it unchanged, while a binding
+ * that could load or run code from it (a frame, a script) refuses it.
  */
 @Pipe({ name: 'remoteFile', pure: false })
 export class RemoteFilePipe implements PipeTransform {

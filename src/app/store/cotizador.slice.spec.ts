@@ -50,6 +50,14 @@ describe('cotizador slice', () => {
     expect(despues).not.toBe(lleno);
   });
 
+  it.each([
+    [CotizadorActions.setCotizadorTipo.type, '[Cotizador] set Cotizador Tipo'],
+    [CotizadorActions.setCotizadorTomador.type, '[Cotizador] set Cotizador Tomador'],
+    [CotizadorActions.setCotizadorVehiculoParticular.type, '[Cotizador] set Cotizador Vehiculo Particular'],
+  ])('names its action %s as the other writers expect', (tipo, esperado) => {
+    expect(tipo).toBe(esperado);
+  });
+
   it('fills one field of an empty quote without inventing the others', () => {
     const despues = cotizadorReducer(undefined, CotizadorActions.setCotizadorTipo({ cotizadorTipo: tipo }));
     expect(despues).toEqual({ cotizador: { cotizadorTipo: tipo } });

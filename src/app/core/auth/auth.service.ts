@@ -8,6 +8,8 @@ import type { Permiso, Rol, Usuario } from './usuario';
 export const CLAVE_USUARIO = 'usuario';
 export const CLAVE_SEGURO_TIPOS = 'seguroTipos';
 export const CLAVE_PRESENTACION = 'presentacion';
+/** The push registration token, written by the push registration and sent at sign-in. */
+export const CLAVE_TOKEN_PUSH = 'tokenPush';
 
 interface DatosUsuario {
   id: number;

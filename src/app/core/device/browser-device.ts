@@ -59,6 +59,9 @@ export function createBrowserDevice(): Device {
     },
     speech: { speak: async () => undefined },
     rating: { configure: async () => undefined, promptForRating: async () => undefined },
+    // No sensor to ask, and nothing is tracked in the web build.
+    biometric: { isAvailable: async () => false, authenticate: async () => 'fail' },
+    analytics: { start: async () => undefined, trackView: async () => undefined },
   };
 }
 

@@ -145,6 +145,34 @@ export interface CameraFacility {
   requestPermissions(): Promise<CameraPermissions>;
 }
 
+/** The texts of the fingerprint prompt, and whether the device's own unlock (PIN, pattern) may stand in. */
+export interface BiometricPrompt {
+  readonly title: string;
+  readonly description: string;
+  readonly cancel: string;
+  readonly fallback: string;
+  /** False keeps the device's own backup unlock out of the prompt. */
+  readonly allowDeviceUnlock: boolean;
+}
+
+/** How a fingerprint prompt ended: recognised, cancelled by the user, or not recognised (or failed). */
+export type BiometricResult = 'success' | 'cancel' | 'fail';
+
+export interface BiometricFacility {
+  /** Whether a sensor with an enrolled fingerprint can be asked; rejects when the question itself fails. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the prompt and resolves with its outcome once it closes; never rejects. */
+  authenticate(prompt: BiometricPrompt): Promise<BiometricResult>;
+}
+
+/** The page-view tracker. */
+export interface AnalyticsFacility {
+  /** Starts the tracker with the given id; rejects when it cannot be started. */
+  start(trackerId: string): Promise<void>;
+  /** Reports a page view of an address of the app (path and query). */
+  trackView(address: string): Promise<void>;
+}
+
 export interface Device {
   readonly platform: PlatformInfo;
   readonly storage: KeyValueStore;
@@ -165,6 +193,10 @@ export interface Device {
   readonly speech: SpeechFacility;
   /** Never prompts where the profile has no store to rate in. */
   readonly rating: RatingFacility;
+  /** Says no sensor is available where the profile has none. */
+  readonly biometric: BiometricFacility;
+  /** Reports nothing where the profile has no tracker. */
+  readonly analytics: AnalyticsFacility;
 }
 
 export const DEVICE = new InjectionToken<Device>('device');

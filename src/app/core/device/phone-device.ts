@@ -15,6 +15,8 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { direccionTelefono } from './dialer-address';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
+import { analiticaDelTelefono } from './phone-analytics';
+import { biometriaDelTelefono } from './phone-biometric';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
 /** The device on a phone, through the Capacitor plugins. */
@@ -111,6 +113,8 @@ export async function createPhoneDevice(): Promise<Device> {
         await AppLauncher.openUrl({ url });
       },
     }),
+    biometric: biometriaDelTelefono(),
+    analytics: analiticaDelTelefono(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { CameraPermissions, Device, KeyValueStore, RatingPreferences, SpeechRequest } from './device';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
+import { biometriaSimulada } from './simulated-biometric';
 import type {
   OpenedFile,
   PhoneFacilityName,
@@ -33,6 +34,7 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     appVersion: '1.0.0',
     manufacturer: 'Google',
     biometric: 'success',
+    biometricDelay: 400,
     pushPermission: 'granted',
     cameraPermission: 'granted',
     files: {},
@@ -181,6 +183,12 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     rating: logged('rating', {
       configure: (preferences: RatingPreferences) => calificacion.configure(preferences),
       promptForRating: (immediately: boolean) => calificacion.promptForRating(immediately),
+    }),
+    biometric: logged('biometric', biometriaSimulada(options)),
+    // Recorded only: a test reads the tracker's start and the page views from the log.
+    analytics: logged('analytics', {
+      start: async (_trackerId: string) => undefined,
+      trackView: async (_address: string) => undefined,
     }),
   };
 }

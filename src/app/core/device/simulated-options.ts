@@ -3,7 +3,14 @@ export interface SimulatedPhoneOptions {
   platform?: 'android' | 'ios';
   appVersion?: string;
   manufacturer?: string;
-  biometric?: 'success' | 'cancel' | 'error' | 'unavailable';
+  /**
+   * The fingerprint sensor and the simulated finger: 'success' recognises it, 'cancel' cancels the prompt,
+   * 'fail' does not recognise it (each after `biometricDelay`, with the prompt shown meanwhile); 'unavailable'
+   * has no sensor (no prompt); 'error' makes the availability question itself fail (no prompt).
+   */
+  biometric?: 'success' | 'cancel' | 'fail' | 'error' | 'unavailable';
+  /** How long the simulated prompt stays open before the finger answers, in milliseconds (default 400). */
+  biometricDelay?: number;
   pushPermission?: 'granted' | 'denied' | 'prompt';
   cameraPermission?: 'granted' | 'denied' | 'prompt';
   /** Names already in the app's file directory, with their media type. */

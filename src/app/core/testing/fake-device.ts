@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { usarDispositivo } from '../device/active-device';
 import {
   DEVICE,
+  type BiometricResult,
   type CameraPermissions,
   type Device,
   type KeyValueStore,
@@ -70,7 +71,17 @@ export interface FakeDevice extends Device {
     speech: Llamada[];
     rating: Llamada[];
     camera: Llamada[];
+    biometric: Llamada[];
+    analytics: Llamada[];
+    app: Llamada[];
   };
+  /**
+   * The fingerprint sensor: `disponible` answers the availability question (an Error makes it fail), and
+   * `respuesta` the prompt (a promise keeps the prompt open until the test settles it).
+   */
+  huella: { disponible: boolean | Error; respuesta: BiometricResult | Promise<BiometricResult> };
+  /** Makes the analytics tracker's start reject. */
+  fallarAnalitica: boolean;
   /** What `app.manufacturer()` answers. */
   fabricante: string;
   /** What the camera check answers; `requestPermissions` answers `permisosCamaraTrasPedir` when set. */
@@ -98,6 +109,9 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     speech: [],
     rating: [],
     camera: [],
+    biometric: [],
+    analytics: [],
+    app: [],
   };
   const fallos = { descarga: false, apertura: false };
   const oyentesRed: ((conectado: boolean) => void)[] = [];
@@ -123,6 +137,8 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     permisosCamara: { camera: 'granted', photos: 'granted' },
     permisosCamaraTrasPedir: null,
     fallarVoz: false,
+    huella: { disponible: true, respuesta: 'success' },
+    fallarAnalitica: false,
     usarPerfil(nuevo) {
       device.platform = PERFILES[nuevo];
     },
@@ -187,7 +203,7 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     statusBar: { setBackgroundColor: async () => undefined },
     app: {
       version: async () => '1.0.0',
-      exit: async () => undefined,
+      exit: async () => anotar(llamadas.app, 'exit', []),
       openStoreListing: async () => undefined,
       manufacturer: async () => device.fabricante,
     },
@@ -215,6 +231,28 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     rating: {
       configure: async (preferencias) => anotar(llamadas.rating, 'configure', [preferencias]),
       promptForRating: async (inmediato) => anotar(llamadas.rating, 'promptForRating', [inmediato]),
+    },
+    biometric: {
+      isAvailable: async () => {
+        anotar(llamadas.biometric, 'isAvailable', []);
+        if (device.huella.disponible instanceof Error) {
+          throw device.huella.disponible;
+        }
+        return device.huella.disponible;
+      },
+      authenticate: async (prompt) => {
+        anotar(llamadas.biometric, 'authenticate', [prompt]);
+        return device.huella.respuesta;
+      },
+    },
+    analytics: {
+      start: async (id) => {
+        anotar(llamadas.analytics, 'start', [id]);
+        if (device.fallarAnalitica) {
+          throw new Error('Sin servicio de analítica');
+        }
+      },
+      trackView: async (direccion) => anotar(llamadas.analytics, 'trackView', [direccion]),
     },
   };
   return device;

@@ -24,6 +24,16 @@ export class ViewService {
   private abierta: Superposicion | null = null;
   private turno: Promise<unknown> = Promise.resolve();
 
+  constructor() {
+    // The overlay and toast code loads apart from the first bundle, but the notice that a request will wait for
+    // the connection is shown exactly when there is none: fetch it now, while the app can still reach its files.
+    void Promise.all([
+      import('@ionic/angular/loading-controller'),
+      import('@ionic/angular/toast-controller'),
+      sanitizarMarcado(''),
+    ]).catch(() => undefined);
+  }
+
   private enTurno(paso: () => Promise<void>): Promise<void> {
     const resultado = this.turno.then(paso).catch((error: unknown) => console.error(error));
     this.turno = resultado;
@@ -60,7 +70,9 @@ export class ViewService {
       import('@ionic/angular/toast-controller'),
       sanitizarMarcado(message),
     ]);
-    const toast = await this.injector.get(ToastController).create({ message: mensaje, duration: DURACION_TOAST, position });
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message: mensaje, duration: DURACION_TOAST, position });
     await toast.present();
   }
 

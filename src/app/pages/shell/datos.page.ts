@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -40,17 +40,24 @@ export const DATOS_RECOPILADOS: readonly { titulo: string; uso: string }[] = [
 /** First-run notice of the personal data the app collects. */
 @Component({
   selector: 'app-datos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, RouterLink],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
   templateUrl: './datos.page.html',
   styleUrl: './primer-uso.css',
 })
 export class DatosPage {
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
   protected readonly datos = DATOS_RECOPILADOS;
   protected readonly sitioWeb = environment.sitioWeb;
+  /** The address as people write it, without the scheme. */
+  protected readonly sitioWebTexto = environment.sitioWeb.replace(/^https?:\/\//, '').replace(/\/$/, '');
   protected readonly correo = environment.correoContacto;
 
   protected abrirPolitica(): Promise<void> {
     return abrirNavegador(this.injector, this.sitioWeb);
+  }
+
+  protected aceptar(): Promise<boolean> {
+    return this.router.navigateByUrl('/permisos');
   }
 }

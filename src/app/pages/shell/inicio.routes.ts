@@ -1,7 +1,39 @@
-import type { Routes } from '@angular/router';
+import type { Route, Routes } from '@angular/router';
+import { authGuardCanActivate, authGuardCanMatch } from '../../core/guards/auth.guard';
+import { rolGuardCanActivate, rolGuardCanMatch } from '../../core/guards/rol.guard';
+import { ROLES_PERSONAL } from '../../core/auth/usuario';
+
+/** A module whose screens are not built yet: the shared notice, loaded on first use. */
+function pendiente(path: string, titulo: string, protegido: Partial<Route> = {}): Route {
+  return {
+    path,
+    loadChildren: () => import('./pendiente/pantalla-pendiente.routes'),
+    ...protegido,
+    data: { ...protegido.data, titulo },
+  };
+}
+
+/** Signed-in users only (the sign-in guard checks before loading and at every activation). */
+const CON_SESION: Partial<Route> = { canMatch: [authGuardCanMatch], canActivate: [authGuardCanActivate] };
+
+/** Signed-in staff only: the sign-in guard first, then the role guard. */
+const PERSONAL: Partial<Route> = {
+  canMatch: [authGuardCanMatch, rolGuardCanMatch],
+  canActivate: [authGuardCanActivate, rolGuardCanActivate],
+  data: { rol: [...ROLES_PERSONAL] },
+};
 
 /** Everything reached from the home tab, under "/tabs/inicio". */
 const InicioModule: Routes = [
+  pendiente('reportes', 'Reportes', PERSONAL),
+  pendiente('consulta', 'Consulta', PERSONAL),
+  pendiente('mis-seguros', 'Mis Seguros', CON_SESION),
+  pendiente('mi-perfil', 'Mi Perfil', CON_SESION),
+  pendiente('mensajeria', 'Mensajería', CON_SESION),
+  pendiente('pico-placa', 'Pico y Placa'),
+  pendiente('centros-inspeccion', 'Centros de Inspección'),
+  pendiente('reporte-accidentalidad', 'Reporte de Accidentalidad', CON_SESION),
+  pendiente('servicios-adicionales', 'Servicios Adicionales'),
   { path: 'cotizador', loadChildren: () => import('../quoting/cotizador.routes') },
   { path: 'login', loadComponent: () => import('./login/inicio-login.page').then((m) => m.InicioLoginPage) },
   { path: '', loadComponent: () => import('./inicio-index.page').then((m) => m.InicioIndexPage) },

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -95,14 +95,19 @@ export const PERMISOS: readonly { icono: string; titulo: string; lineas: Linea[]
 /** First-run list of the device permissions the app may ask for later. It asks for none itself. */
 @Component({
   selector: 'app-permisos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton, RouterLink],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton],
   templateUrl: './permisos.page.html',
   styleUrl: './primer-uso.css',
 })
 export class PermisosPage {
+  private readonly router = inject(Router);
   protected readonly permisos = PERMISOS;
 
   constructor() {
     addIcons({ locationOutline, globeOutline, callOutline, notificationsOutline, folderOutline, fingerPrintOutline });
+  }
+
+  protected continuar(): Promise<boolean> {
+    return this.router.navigateByUrl('/presentacion');
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CLAVE_PRESENTACION } from '../../core/auth/auth.service';
@@ -8,12 +8,18 @@ import { StorageService } from '../../core/storage/storage.service';
 /** The last first-run screen. Reaching it is enough: the walk is not shown again. */
 @Component({
   selector: 'app-presentacion',
-  imports: [IonContent, IonButton, RouterLink],
+  imports: [IonContent, IonButton],
   templateUrl: './presentacion.page.html',
   styleUrl: './presentacion.page.css',
 })
 export class PresentacionPage {
+  private readonly router = inject(Router);
+
   constructor() {
     void inject(StorageService).store(CLAVE_PRESENTACION, true);
+  }
+
+  protected empezar(): Promise<boolean> {
+    return this.router.navigateByUrl('/tabs/inicio');
   }
 }

@@ -11,7 +11,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { businessOutline, homeOutline, informationCircleOutline, logOutOutline } from 'ionicons/icons';
 import { esInvitado, type Usuario } from '../../core/auth/usuario';
-import { DEVICE } from '../../core/device/device';
+import { NavegacionService } from '../../core/navegacion/navegacion.service';
 import { ViewService } from '../../core/view/view.service';
 import { abrirNavegador } from '../../shared/link-actions';
 import type { AppState } from '../../store/app-state';
@@ -30,7 +30,7 @@ export class TabsPage {
   private readonly injector = inject(Injector);
   private readonly alertController = inject(AlertController);
   private readonly cierreSesion = inject(CierreSesionService);
-  private readonly device = inject(DEVICE);
+  private readonly navegacionService = inject(NavegacionService);
   private readonly viewService = inject(ViewService);
 
   protected readonly usuario = signal<Usuario | null>(null);
@@ -65,23 +65,23 @@ export class TabsPage {
   }
 
   protected async salir(): Promise<void> {
-    const alerta = this.conSesion()
-      ? await this.alertController.create({
-          header: '¡Salir!',
-          message: '¿Deseas cerrar sesión?',
-          buttons: [
-            { text: 'Cancelar', role: 'cancel' },
-            { text: 'Cerrar', handler: () => void this.cierreSesion.cerrarSesion() },
-          ],
-        })
-      : await this.alertController.create({
-          header: '¡Salir!',
-          message: '¿Deseas cerrar la aplicación?',
-          buttons: [
-            { text: 'Cancelar', role: 'cancel' },
-            { text: 'Cerrar', handler: () => void this.device.app.exit() },
-          ],
-        });
+    if (!this.conSesion()) {
+      // A guest has nothing to sign out of: the same question as the back button on the home screen.
+      await this.navegacionService.cerrarApp();
+      return;
+    }
+    const alerta = await this.alertController.create({
+      header: '¡Salir!',
+      message: '¿Deseas cerrar sesión?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'boton-alerta-primario' },
+        {
+          text: 'Cerrar',
+          cssClass: 'boton-alerta-peligro',
+          handler: () => void this.cierreSesion.cerrarSesion(),
+        },
+      ],
+    });
     await alerta.present();
   }
 }

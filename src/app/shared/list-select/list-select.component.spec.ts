@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideCoreForTests, settle } from '../../core/testing/core-providers';
 import { fakeOverlays } from '../../core/testing/fake-overlays';
 import type { ItemLista } from '../../core/resources/respuestas';
-import { ListSelectComponent, filtrarItems } from './list-select.component';
+import { ListSelectComponent } from './list-select.component';
 
 const CIUDADES: ItemLista[] = [
   { id: 1, nombre: 'Bogotá' },
@@ -11,28 +11,6 @@ const CIUDADES: ItemLista[] = [
   { id: 3, nombre: 'BOGOTA' },
   { id: 4, nombre: 'Cali' },
 ];
-
-const nombres = (items: ItemLista[]): string[] => items.map((item) => item.nombre);
-
-describe('filtrarItems', () => {
-  it.each<[string, string | null | undefined, string[]]>([
-    ['no value at all keeps every entry', null, ['Bogotá', 'Medellín', 'BOGOTA', 'Cali']],
-    ['an empty text keeps every entry', '', ['Bogotá', 'Medellín', 'BOGOTA', 'Cali']],
-    ['case is ignored', 'bog', ['Bogotá', 'BOGOTA']],
-    ['accents are not folded', 'bogota', ['BOGOTA']],
-    ['the text matches anywhere in the name', 'lí', ['Medellín']],
-    ['a leading blank is part of the text', ' bog', []],
-    ['no match', 'pasto', []],
-  ])('%s', (_, texto, esperados) => {
-    expect(nombres(filtrarItems(CIUDADES, texto))).toEqual(esperados);
-  });
-
-  it('skips entries whose name is missing or not text', () => {
-    const raras = [{ id: 9 }, { id: 8, nombre: 42 }, { id: 1, nombre: 'Bogotá' }] as unknown as ItemLista[];
-    expect(filtrarItems(raras, 'bo').map((item) => item.id)).toEqual([1]);
-    expect(filtrarItems(raras, null)).toHaveLength(3);
-  });
-});
 
 describe('ListSelectComponent', () => {
   let fixture: ComponentFixture<ListSelectComponent>;
@@ -75,6 +53,42 @@ describe('ListSelectComponent', () => {
     expect(fixture.nativeElement.querySelector('ion-searchbar').getAttribute('placeholder')).toBe('Filtrar');
     expect(cancelados).toBe(0);
     expect(fakeOverlays().toast.creadas).toEqual([]);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['no value at all keeps every entry', null, ['Bogotá', 'Medellín', 'BOGOTA', 'Cali']],
+    ['an empty text keeps every entry', '', ['Bogotá', 'Medellín', 'BOGOTA', 'Cali']],
+    ['case is ignored', 'bog', ['Bogotá', 'BOGOTA']],
+    ['accents are not folded', 'bogota', ['BOGOTA']],
+    ['the text matches anywhere in the name', 'lí', ['Medellín']],
+    ['a leading blank is part of the text', ' bog', []],
+    ['no match', 'pasto', []],
+  ])('filter: %s', async (_, valor, esperadas) => {
+    await abrir(CIUDADES);
+    await escribir(valor);
+    expect(filas()).toEqual(esperadas);
+    expect(picker.filteredItems().map((item) => item.nombre)).toEqual(esperadas);
+  });
+
+  it('shows and filters entries whose name is missing or not text, without failing', async () => {
+    const raras = [
+      { id: 9 },
+      { id: 8, nombre: 42 },
+      { id: 7, nombre: { texto: 'Bogotá' } },
+      { id: 6, nombre: null },
+      { id: 1, nombre: 'Bogotá' },
+    ] as unknown as ItemLista[];
+    await abrir(raras);
+    expect(filas()).toEqual(['', '42', '', '', 'Bogotá']);
+    await escribir('bo');
+    expect(picker.filteredItems().map((item) => item.id)).toEqual([1]);
+    await escribir('4');
+    expect(picker.filteredItems().map((item) => item.id)).toEqual([8]);
+    await escribir('');
+    expect(picker.filteredItems().map((item) => item.id)).toEqual([9, 8, 7, 6, 1]);
+
+    (fixture.nativeElement.querySelector('ion-item:nth-of-type(2)') as HTMLElement).click();
+    expect(elegidos.map((item) => item.id)).toEqual([8]);
   });
 
   it('filters on each input from the full list, shows the empty text and recovers when cleared', async () => {

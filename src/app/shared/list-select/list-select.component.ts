@@ -14,26 +14,38 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import type { ItemLista } from '../../core/resources/respuestas';
 import { ViewService } from '../../core/view/view.service';
+import { nombreDe } from './nombre-item';
 
 export const SIN_DATOS = 'No hay datos para seleccionar.';
 
 /**
- * The entries whose lower-cased `nombre` contains the lower-cased text, in the list's order. No value at all
- * keeps every entry; nothing is trimmed and accents are not folded. An entry whose `nombre` is missing or not
- * text is simply not matched, so one odd entry from the server cannot break the filter.
+ * The entries whose lower-cased name contains the lower-cased text, in the list's order. No value at all, or an
+ * empty text, keeps every entry; nothing is trimmed and accents are not folded.
  */
 export function filtrarItems(items: readonly ItemLista[], texto: string | null | undefined): ItemLista[] {
   if (texto === null || texto === undefined) {
     return [...items];
   }
-  const buscado = texto.toLowerCase();
-  return items.filter((item) => typeof item.nombre === 'string' && item.nombre.toLowerCase().includes(buscado));
+  const buscado = String(texto).toLowerCase();
+  return items.filter((item) => nombreDe(item).toLowerCase().includes(buscado));
 }
 
 /** The searchable list picker, shown as the content of a modal its host opens and closes. */
 @Component({
   selector: 'app-list-select',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-select.component.html',
   styleUrl: './list-select.component.css',
@@ -47,6 +59,7 @@ export class ListSelectComponent implements OnInit {
   readonly selectionCancel = output<void>();
 
   readonly filteredItems = signal<ItemLista[]>([]);
+  protected readonly nombreDe = nombreDe;
 
   constructor() {
     addIcons({ close, checkmark });

@@ -77,6 +77,9 @@ export class CotizadorIndexPage implements OnDestroy {
   /** The quote-type id of this visit: only whether it is 0 matters, the type itself is already in the store. */
   private tipoId = 0;
   private alerta: AlertaAbierta | null = null;
+  /** Counts the visits, so that an alert still being built when the user leaves is never shown. */
+  private visita = 0;
+  private enPantalla = false;
 
   ionViewWillEnter(): void {
     const id = this.route.snapshot.queryParamMap.get('id');
@@ -84,16 +87,23 @@ export class CotizadorIndexPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.enPantalla = true;
     void this.mostrarAlerta();
   }
 
   ionViewWillLeave(): void {
     // Leaving by a route change (a notification, the hardware back button) must not leave the consent on top of
     // the next screen.
-    void this.cerrarAlerta();
+    this.salir();
   }
 
   ngOnDestroy(): void {
+    this.salir();
+  }
+
+  private salir(): void {
+    this.enPantalla = false;
+    this.visita++;
     void this.cerrarAlerta();
   }
 
@@ -102,6 +112,7 @@ export class CotizadorIndexPage implements OnDestroy {
   }
 
   async mostrarAlerta(): Promise<void> {
+    const visita = ++this.visita;
     await this.cerrarAlerta();
     const buttons: AlertButton[] = [
       { text: 'Ver Políticas', handler: () => this.verPoliticas() },
@@ -127,6 +138,10 @@ export class CotizadorIndexPage implements OnDestroy {
       ],
       buttons,
     });
+    if (visita !== this.visita || !this.enPantalla) {
+      // The user left, or a newer alert is on its way, while this one was being built.
+      return;
+    }
     this.alerta = alerta;
     void alerta.onDidDismiss().then(() => {
       if (this.alerta === alerta) {

@@ -46,7 +46,7 @@ function texto(valor: unknown): string {
   template: `
     <app-header title="Vehículo" [backButton]="true" />
     <ion-content class="ion-padding">
-      <form [formGroup]="formSOAT" (ngSubmit)="cotizar()">
+      <form [formGroup]="formSOAT" (ngSubmit)="formSOAT.valid && cotizar()">
         <ion-list lines="none">
           <ion-input
             formControlName="placa"

@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { environment } from '../../../../../environments/environment';
 import type { Usuario } from '../../../../core/auth/usuario';
 import { fakeOverlays } from '../../../../core/testing/fake-overlays';
+import { ViewService } from '../../../../core/view/view.service';
 import { provideCoreForTests, settle } from '../../../../core/testing/core-providers';
 import { AuthActions } from '../../../../store/auth.slice';
 import {
@@ -61,6 +62,8 @@ describe('FormularioTomadorPage', () => {
   let fixture: ComponentFixture<FormularioTomadorPage>;
   let page: FormularioTomadorPage;
   let navegado: string[];
+  /** Toasts still on their way (the central error handler does not wait for them). */
+  let toasts: Promise<void>[];
 
   function abrir({ usuario, tipo, identificacion = '1020304050' }: Escenario): void {
     TestBed.configureTestingModule({
@@ -70,6 +73,14 @@ describe('FormularioTomadorPage', () => {
     router = TestBed.inject(Router);
     store = TestBed.inject(Store);
     navegado = [];
+    toasts = [];
+    const view = TestBed.inject(ViewService);
+    const mostrar = view.toastPresent.bind(view);
+    vi.spyOn(view, 'toastPresent').mockImplementation((...args) => {
+      const toast = mostrar(...args);
+      toasts.push(toast);
+      return toast;
+    });
     vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
       navegado.push(String(url));
       return true;
@@ -108,7 +119,11 @@ describe('FormularioTomadorPage', () => {
 
   const fecha = () => page.form.controls.fechaNacimiento.controls;
 
-  afterEach(() => http.verify());
+  afterEach(async () => {
+    http.verify();
+    // A toast must be up before the test's injector goes, or it would reach for a destroyed one.
+    await Promise.all(toasts);
+  });
 
   describe('birth date', () => {
     beforeEach(async () => {
@@ -125,14 +140,13 @@ describe('FormularioTomadorPage', () => {
       ['2024', '02', '29', 'anio=2028', '29', 29],
       ['2023', '02', '28', 'anio=2024', '28', 29],
     ])('%s-%s-%s, then %s: day %o, %i days', (anio, mes, dia, cambio, diaFinal, cuantos) => {
+      // The month control's own change recomputes the days, as the select's choice does.
       fecha().anio.setValue(anio);
       fecha().mes.setValue(mes);
-      page.cambiarMes();
       fecha().dia.setValue(dia);
       const [campo, valor] = cambio.split('=');
       if (campo === 'mes') {
         fecha().mes.setValue(valor);
-        page.cambiarMes();
       } else {
         fecha().anio.setValue(valor);
       }
@@ -142,7 +156,6 @@ describe('FormularioTomadorPage', () => {
 
     it('a month chosen before the year offers its days once a whole year is typed, not while typing it', () => {
       fecha().mes.setValue('02');
-      page.cambiarMes();
       expect(page.dias()).toEqual([]);
       fecha().anio.setValue('20');
       expect(page.dias()).toEqual([]);
@@ -223,7 +236,7 @@ describe('FormularioTomadorPage', () => {
     ])('is refused to %s: a toast, the home screen, and no request', async (_caso, quien) => {
       abrir({ usuario: quien, tipo: { id: 10, nombre: 'Automóviles Particulares' } });
       await settle();
-      await settle();
+      await Promise.all(toasts);
       http.expectNone(() => true);
       expect(navegado).toEqual(['/tabs/inicio']);
       expect(fakeOverlays().toast.creadas.map((t) => t.opciones['message'])).toEqual([

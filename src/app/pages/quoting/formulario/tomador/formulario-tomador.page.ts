@@ -20,6 +20,8 @@ import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../../core/resources/general.service';
 import type { ItemLista, Registro } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
+import { campoSeleccionLista } from '../../../../shared/campo-seleccion-lista';
+import { CampoSeleccionListaComponent } from '../../../../shared/campo-seleccion-lista.component';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import type { AppState } from '../../../../store/app-state';
 import { CotizadorActions, type CotizadorTipo } from '../../../../store/cotizador.slice';
@@ -46,6 +48,7 @@ const registro = (valor: unknown): Registro | undefined =>
   imports: [
     ReactiveFormsModule,
     HeaderComponent,
+    CampoSeleccionListaComponent,
     IonContent,
     IonList,
     IonListHeader,
@@ -84,6 +87,25 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
   readonly selectedDepartamentoText = signal('');
   readonly selectedCiudadText = signal('');
 
+  /** The city picker: its list follows the chosen department. */
+  protected readonly campoCiudad = campoSeleccionLista({
+    nombre: 'ciudad',
+    titulo: 'Ciudad',
+    control: this.form.controls.ciudad,
+    items: this.ciudades,
+    texto: this.selectedCiudadText,
+    cargar: (departamento) => this.generalService.listarCiudad(Number(departamento)),
+  });
+
+  protected readonly campoDepartamento = campoSeleccionLista({
+    nombre: 'departamento',
+    titulo: 'Departamento',
+    control: this.form.controls.departamento,
+    items: this.departamentos,
+    texto: this.selectedDepartamentoText,
+    dependiente: this.campoCiudad,
+  });
+
   private readonly suscripciones: Subscription[] = [];
 
   constructor() {
@@ -99,6 +121,8 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
       // Programmatic changes (look-up, reset, store) do not pass through the template: redraw on every form event.
       this.form.events.subscribe(() => this.cdr.markForCheck()),
       this.form.controls.asesorado.valueChanges.subscribe(() => this.cambiarAsesorado()),
+      // The month control, not the select's event: the control holds the new month once this runs.
+      this.form.controls.fechaNacimiento.controls.mes.valueChanges.subscribe(() => this.cambiarMes()),
       this.form.controls.fechaNacimiento.controls.anio.valueChanges.subscribe(() => this.cambiarAnio()),
     );
   }
@@ -209,36 +233,18 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
     this.form.controls.identificacion.setValue(cliente ? '' : identificacion);
   }
 
-  async departamentoSelectionChanged(departamento: ItemLista): Promise<void> {
-    this.form.controls.departamento.setValue(departamento.id);
-    this.form.controls.ciudad.setValue('');
-    this.selectedDepartamentoText.set(departamento.nombre);
-    this.selectedCiudadText.set('');
-    await this.listarCiudad();
+  /** A department picked: the city is emptied and the department's cities load before the picker closes. */
+  departamentoSelectionChanged(departamento: ItemLista): Promise<void> {
+    return this.campoDepartamento.seleccionar(departamento);
   }
 
-  ciudadSelectionChanged(ciudad: ItemLista): void {
-    this.form.controls.ciudad.setValue(ciudad.id);
-    this.selectedCiudadText.set(ciudad.nombre);
+  ciudadSelectionChanged(ciudad: ItemLista): Promise<void> {
+    return this.campoCiudad.seleccionar(ciudad);
   }
 
-  async listarCiudad(): Promise<void> {
-    await this.viewService.loadingPresent();
-    try {
-      const ciudades = await this.generalService.listarCiudad(Number(this.form.controls.departamento.value));
-      // A failed reload must not offer the previous department's cities for the new one.
-      this.ciudades.set(ciudades ?? []);
-    } finally {
-      await this.viewService.loadingDismiss();
-    }
-  }
-
-  protected abrirDepartamento(): void {
-    // TODO picker
-  }
-
-  protected abrirCiudad(): void {
-    // TODO picker
+  /** The cities of the chosen department, under the overlay; a failed load leaves none to offer. */
+  listarCiudad(): Promise<void> {
+    return this.campoCiudad.recargar(this.form.controls.departamento.value);
   }
 
   cambiarMes(): void {

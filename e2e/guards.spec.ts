@@ -1,0 +1,310 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import { expect, test } from './fixtures';
+import type { StandInClient } from './stand-in-client';
+
+type Quien = keyof typeof CUENTAS | 'invitado';
+
+const PENDIENTE = 'Esta pantalla aún no está disponible.';
+
+/** Starts the app past the first-run screens and waits until the start-up has given the user. */
+async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, quien: Quien): Promise<void> {
+  const valores: Record<string, unknown> = { presentacion: true };
+  if (quien !== 'invitado') valores['usuario'] = await usuarioDe(quien);
+  await sembrarAlmacen(page, info, valores);
+  await standIn.clearJournal();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  await standIn.waitForRequest(
+    quien === 'invitado' ? 'POST' : 'GET',
+    quien === 'invitado' ? 'auth/invitado' : 'auth/usuario',
+    2,
+  );
+}
+
+/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
+async function navegar(page: Page, url: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/** The calls of one facility of the simulated phone, by method. */
+function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
+    [facility, method],
+  );
+}
+
+/** The notice of a module not built yet, by its header's title (the screens below it stay in the page). */
+const pendiente = (page: Page, titulo: string) =>
+  page.locator('app-pantalla-pendiente').filter({ has: page.locator('ion-title', { hasText: titulo }) });
+const huella = (page: Page) => page.locator('dialog.huella-simulada');
+
+test.describe('sign-in and role guards', () => {
+  for (const ruta of ['mis-seguros', 'mi-perfil', 'mensajeria', 'reporte-accidentalidad', 'consulta', 'reportes']) {
+    test(`a guest asking for "${ruta}" lands on the sign-in screen`, async ({ page, standIn }, info) => {
+      await arrancar(page, info, standIn, 'invitado');
+      await navegar(page, `/tabs/inicio/${ruta}`);
+      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/login\\?route=${ruta}$`));
+      if (enTelefono(info)) expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(0);
+    });
+  }
+
+  test('a guest tapping a tile below the module root is led back to the module itself', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'invitado');
+    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/login\?route=reporte-accidentalidad$/);
+    // One refusal, one navigation: going back leaves the sign-in screen for the home menu at once.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  });
+
+  for (const ruta of ['consulta', 'reportes']) {
+    test(`a client asking for "${ruta}" is sent to the home menu, without a fingerprint prompt`, async ({
+      page,
+      standIn,
+    }, info) => {
+      await arrancar(page, info, standIn, 'cliente');
+      await page.getByRole('img', { name: 'Pico y Placa' }).click();
+      await expect(pendiente(page, 'Pico y Placa')).toContainText(PENDIENTE);
+      await navegar(page, `/tabs/inicio/${ruta}`);
+      await expect(page).toHaveURL(/\/tabs\/inicio$/);
+      await expect(page.locator('app-inicio-index')).toBeVisible();
+      if (enTelefono(info)) expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(0);
+    });
+  }
+
+  test('staff reach "consulta" and "reportes"; a client reaches own modules', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    for (const [ruta, titulo] of [
+      ['consulta', 'Consulta'],
+      ['reportes', 'Reportes'],
+    ]) {
+      await navegar(page, `/tabs/inicio/${ruta}`);
+      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
+      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
+    }
+
+    await page.evaluate(() => localStorage.clear());
+    await arrancar(page, info, standIn, 'cliente');
+    await page.getByRole('img', { name: 'Mis Seguros' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
+    await expect(pendiente(page, 'Mis Seguros')).toContainText(PENDIENTE);
+  });
+});
+
+test.describe('fingerprint prompt on the phone', () => {
+  test.skip(({ simulatedPhone }) => !simulatedPhone, 'the browser never asks for the fingerprint');
+
+  test('the first protected module of a run asks once; later ones open at once', async ({ page, standIn }, info) => {
+    await page.addInitScript(() => {
+      window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, biometricDelay: 1500 };
+    });
+    await arrancar(page, info, standIn, 'cliente');
+    await page.getByRole('img', { name: 'Mis Seguros' }).click();
+    await expect(huella(page)).toBeVisible();
+    await expect(huella(page).getByRole('heading')).toHaveText('Acceder');
+    await expect(huella(page)).toContainText('Desbloquea éste módulo');
+    await expect(huella(page).getByRole('button')).toHaveText(['Usar Pin', 'Cancelar']);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+
+    await expect(huella(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
+    expect(await llamadas(page, 'biometric', 'authenticate')).toEqual([
+      [
+        {
+          title: 'Acceder',
+          description: 'Desbloquea éste módulo',
+          cancel: 'Cancelar',
+          fallback: 'Usar Pin',
+          allowDeviceUnlock: false,
+        },
+      ],
+    ]);
+
+    for (const [ruta, titulo] of [
+      ['mi-perfil', 'Mi Perfil'],
+      ['mensajeria', 'Mensajería'],
+      ['reporte-accidentalidad/seguro', 'Reporte de Accidentalidad'],
+    ]) {
+      await navegar(page, `/tabs/inicio/${ruta}`);
+      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
+      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
+    }
+    expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(1);
+  });
+
+  test('a cancelled prompt keeps the user where they were; the next attempt asks again', async ({
+    page,
+    standIn,
+  }, info) => {
+    await page.addInitScript(() => {
+      window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, biometricDelay: 60_000 };
+    });
+    await arrancar(page, info, standIn, 'cliente');
+    await page.getByRole('img', { name: 'Mi Perfil' }).click();
+    await huella(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(huella(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await expect(page.locator('app-inicio-index')).toBeVisible();
+
+    await page.evaluate(() => window.__phone!.set({ biometric: 'fail', biometricDelay: 100 }));
+    await page.getByRole('img', { name: 'Mi Perfil' }).click();
+    await expect.poll(() => llamadas(page, 'biometric', 'authenticate')).toHaveLength(2);
+    await expect(huella(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+
+    await page.evaluate(() => window.__phone!.set({ biometric: 'success' }));
+    await page.getByRole('img', { name: 'Mi Perfil' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
+    expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(3);
+  });
+
+  for (const biometric of ['unavailable', 'error'] as const) {
+    test(`with the sensor "${biometric}" protected modules open without a prompt`, async ({ page, standIn }, info) => {
+      await page.addInitScript((valor) => {
+        window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, biometric: valor };
+      }, biometric);
+      await arrancar(page, info, standIn, 'cliente');
+      await page.getByRole('img', { name: 'Mis Seguros' }).click();
+      await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
+      await navegar(page, '/tabs/inicio/mi-perfil');
+      await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
+      // Nothing was granted: every protected visit asks about the sensor again, and nothing is shown.
+      expect(await llamadas(page, 'biometric', 'isAvailable')).toHaveLength(2);
+      expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('hardware back button', () => {
+  test.skip(({ simulatedPhone }) => !simulatedPhone, 'a browser has no hardware back button');
+
+  const alerta = (page: Page) => page.locator('ion-alert');
+  const atras = (page: Page) => page.evaluate(() => window.__phone!.backButton());
+
+  async function confirmaSalida(page: Page): Promise<void> {
+    await expect(alerta(page).locator('.alert-title')).toHaveText('¡Salir!');
+    await expect(alerta(page).locator('.alert-message')).toHaveText('¿Deseas cerrar la aplicación?');
+    await expect(alerta(page).locator('button')).toHaveText(['Cancelar', 'Cerrar']);
+  }
+
+  test('on the home menu it asks before leaving: "Cancelar" stays, "Cerrar" leaves', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'invitado');
+    await atras(page);
+    await confirmaSalida(page);
+    await alerta(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    expect(await llamadas(page, 'app', 'exit')).toHaveLength(0);
+
+    await atras(page);
+    await alerta(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => llamadas(page, 'app', 'exit')).toHaveLength(1);
+  });
+
+  test('on the first-run screens "/datos" and "/permisos" it asks; on "/presentacion" it goes back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/datos$/);
+    await atras(page);
+    await confirmaSalida(page);
+    await alerta(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/permisos$/);
+    await atras(page);
+    await confirmaSalida(page);
+    await alerta(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/presentacion$/);
+    await atras(page);
+    await expect(page).toHaveURL(/\/permisos$/);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('on the offices tab it opens the home tab', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn, 'invitado');
+    await page.locator('ion-tab-bar').getByText('Oficinas').click();
+    await expect(page).toHaveURL(/\/tabs\/oficina$/);
+    await atras(page);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('on the quoting entry one press closes the consent and leaves the entry', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn, 'invitado');
+    await navegar(page, '/tabs/inicio/cotizador?id=1');
+    await expect(alerta(page)).toBeVisible();
+    await atras(page);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('elsewhere a press closes an open alert and stays, or else goes back one step', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'invitado');
+    await page.getByRole('img', { name: 'Pico y Placa' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
+    // An alert that a tap outside cannot close, as the forced sign-out's.
+    await page.evaluate(async () => {
+      const aviso = document.createElement('ion-alert');
+      aviso.header = 'Aviso';
+      aviso.backdropDismiss = false;
+      aviso.buttons = ['Aceptar'];
+      document.body.append(aviso);
+      await aviso.present();
+    });
+    await expect(alerta(page)).toBeVisible();
+    await atras(page);
+    // An alert of the page's own markup stays in it once closed, hidden.
+    await expect(alerta(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
+
+    await atras(page);
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  });
+});
+
+test.describe('analytics', () => {
+  test('on the phone the tracker starts with the configured id and reports each page reached', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the web build starts no tracker');
+    await arrancar(page, info, standIn, 'invitado');
+    await page.getByRole('img', { name: 'Pico y Placa' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
+    await navegar(page, '/tabs/inicio/cotizador?id=1');
+    await expect
+      .poll(() => llamadas(page, 'analytics', 'trackView'))
+      .toEqual([['/tabs/inicio'], ['/tabs/inicio/pico-placa'], ['/tabs/inicio/cotizador?id=1']]);
+    expect(await llamadas(page, 'analytics', 'start')).toEqual([['UA-DEMO-1']]);
+  });
+
+  test('without the configuration the tracker starts with an empty id and still reports', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the web build starts no tracker');
+    await standIn.script({ method: 'GET', path: 'configuracion', status: 500, body: { message: 'Fallo' } });
+    await arrancar(page, info, standIn, 'invitado');
+    await expect.poll(() => llamadas(page, 'analytics', 'trackView')).toEqual([['/tabs/inicio']]);
+    expect(await llamadas(page, 'analytics', 'start')).toEqual([['']]);
+  });
+});

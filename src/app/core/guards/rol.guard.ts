@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  Router,
+  type ActivatedRouteSnapshot,
+  type CanActivateFn,
+  type CanMatchFn,
+  type Route,
+  type UrlTree,
+} from '@angular/router';
+import { Store } from '@ngrx/store';
+import { selectAuth } from '../../store/auth.slice';
+import { INICIO, LOGIN, rutaDelModulo } from './ruta-protegida';
+
+/**
+ * Admits only the roles in the route data `rol` (a route without it admits every role). A refusal is answered
+ * with where to go instead, so the router makes the one navigation.
+ */
+@Injectable({ providedIn: 'root' })
+export class RolGuard {
+  private readonly router = inject(Router);
+  private readonly auth = inject(Store).selectSignal(selectAuth);
+
+  canMatch(route: Route): boolean | UrlTree {
+    return this.comprobarRol(rutaDelModulo(route), route.data?.['rol']);
+  }
+
+  canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {
+    return this.comprobarRol(rutaDelModulo(route), route.data['rol']);
+  }
+
+  private comprobarRol(path: string, roles: unknown): boolean | UrlTree {
+    const rol = this.auth().usuario?.rol?.id;
+    if (!rol) {
+      return this.router.createUrlTree([LOGIN], { queryParams: { route: path } });
+    }
+    if (!Array.isArray(roles) || roles.includes(rol)) {
+      return true;
+    }
+    return this.router.parseUrl(INICIO);
+  }
+}
+
+export const rolGuardCanMatch: CanMatchFn = (route) => inject(RolGuard).canMatch(route);
+export const rolGuardCanActivate: CanActivateFn = (route) => inject(RolGuard).canActivate(route);

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { crearFakeDevice, provideFakeDevice, type FakeDevice } from '../testing/fake-device';
+import { NavegacionService } from './navegacion.service';
+
+@Component({ template: '' })
+class VaciaPage {}
+
+describe('NavegacionService analytics', () => {
+  let device: FakeDevice;
+  let router: Router;
+
+  const iniciarCon = (perfil: 'phone' | 'browser'): NavegacionService => {
+    device = crearFakeDevice(perfil);
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: VaciaPage }]), provideFakeDevice(device)],
+    });
+    router = TestBed.inject(Router);
+    return TestBed.inject(NavegacionService);
+  };
+  const vistas = (): unknown[] =>
+    device.llamadas.analytics.filter((l) => l.metodo === 'trackView').map((l) => l.args[0]);
+
+  it.each([
+    ['started', false],
+    ['failed to start', true],
+  ])('on a phone, a tracker that %s reports the navigations completed after its start', async (_, falla) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navegacion = iniciarCon('phone');
+    device.fallarAnalitica = falla;
+    await router.navigateByUrl('/antes');
+
+    await navegacion.iniciar('');
+    await navegacion.iniciar('otro');
+    await router.navigateByUrl('/tabs/inicio/cotizador?id=3');
+    await router.navigateByUrl('/tabs/oficina');
+
+    expect(device.llamadas.analytics.filter((l) => l.metodo === 'start')).toEqual([{ metodo: 'start', args: [''] }]);
+    expect(vistas()).toEqual(['/tabs/inicio/cotizador?id=3', '/tabs/oficina']);
+    expect(error).toHaveBeenCalledTimes(falla ? 1 : 0);
+  });
+
+  it('in a browser nothing is started or reported', async () => {
+    const navegacion = iniciarCon('browser');
+    await navegacion.iniciar('UA-1');
+    await router.navigateByUrl('/tabs/inicio');
+    expect(device.llamadas.analytics).toEqual([]);
+  });
+});
