@@ -1,8 +1,17 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { CotizadorActions, type CotizadorTipo } from '../../../store/cotizador.slice';
 import { RUTA_FORMULARIO_TOMADOR } from '../cotizador-tipos';
+import { MosaicosCotizadorComponent } from './mosaicos-cotizador.component';
+
+/** What both product menus draw (menu-cotizador.html): a back button over the tiles of their products. */
+export const IMPORTS_MENU = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, MosaicosCotizadorComponent];
 
 /** What both product menus do with a tapped tile: fix the quote type and go on to the holder form. */
 export abstract class MenuCotizador {
