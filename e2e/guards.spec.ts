@@ -263,7 +263,12 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
     // An alert that a tap outside cannot close, as the forced sign-out's.
     await page.evaluate(async () => {
-      const aviso = document.createElement('ion-alert');
+      const aviso = document.createElement('ion-alert') as HTMLElement & {
+        header: string;
+        backdropDismiss: boolean;
+        buttons: string[];
+        present(): Promise<void>;
+      };
       aviso.header = 'Aviso';
       aviso.backdropDismiss = false;
       aviso.buttons = ['Aceptar'];

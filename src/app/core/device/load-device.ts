@@ -1,13 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { usarDispositivo } from './active-device';
 import type { Device } from './device';
-import type { SimulatedPhoneOptions } from './simulated-options';
-
-declare global {
-  interface Window {
-    __SIMULATED_PHONE__?: SimulatedPhoneOptions;
-  }
-}
 
 /**
  * Chooses the device profile once, at start. Each profile is its own chunk, so a browser never

@@ -99,6 +99,7 @@ export interface SimulatedAppHooks {
 
 declare global {
   interface Window {
+    __SIMULATED_PHONE__?: SimulatedPhoneOptions;
     __phone?: SimulatedPhone;
   }
 }
