@@ -11,6 +11,7 @@ import { NetworkService } from './core/network/network.service';
 import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
+import { ViewService } from './core/view/view.service';
 import type { ConfiguracionEntry } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
 
@@ -45,6 +46,7 @@ export class StartupService {
   private readonly storageService = inject(StorageService);
   private readonly rateService = inject(RateService);
   private readonly navegacionService = inject(NavegacionService);
+  private readonly viewService = inject(ViewService);
   private iniciada = false;
 
   readonly configuracion: VistaConfiguracion = {
@@ -107,6 +109,7 @@ export class StartupService {
 
     await this.comprobarPresentacion();
     console.log('Inicio: primera pantalla abierta.');
+    void this.viewService.precargar();
 
     if (this.device.platform.isPhone) {
       await this.pasosDelTelefono();

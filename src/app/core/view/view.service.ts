@@ -24,14 +24,20 @@ export class ViewService {
   private abierta: Superposicion | null = null;
   private turno: Promise<unknown> = Promise.resolve();
 
-  constructor() {
-    // The overlay and toast code loads apart from the first bundle, but the notice that a request will wait for
-    // the connection is shown exactly when there is none: fetch it now, while the app can still reach its files.
-    void Promise.all([
+  /**
+   * The overlay and toast code loads apart from the first bundle, but the notice that a request will wait for
+   * the connection is shown exactly when there is none: the start-up fetches it once the first screen is up,
+   * while the app can still reach its files.
+   */
+  precargar(): Promise<void> {
+    return Promise.all([
       import('@ionic/angular/loading-controller'),
       import('@ionic/angular/toast-controller'),
       sanitizarMarcado(''),
-    ]).catch(() => undefined);
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private enTurno(paso: () => Promise<void>): Promise<void> {
