@@ -276,6 +276,42 @@ describe('CotizadorIndexPage: the consent alert', () => {
     },
   );
 
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'the identification check',
+      async () => {
+        const cierre = tocar('Aceptar', '1020304050');
+        (await peticion('general/log-pdt')).flush({});
+        const check = await peticion('cotizador/identificacion-alerta');
+        page.ionViewWillLeave();
+        check.flush({ ok: true });
+        await cierre;
+      },
+      ['registrarLogPDT', 'dispatch', 'loadingPresent', 'consultarIdentificacionAlerta', 'loadingDismiss'],
+    ],
+    [
+      'the profile read',
+      async () => {
+        const cierre = tocar('Continuar con mi usuario');
+        const perfil = await peticion('mi-perfil/informacion-basica');
+        page.ionViewWillLeave();
+        perfil.flush({ identificacion: '1020304050' });
+        // Not awaited: had the visit gone on, it would now wait for a check nobody answers.
+        void cierre;
+      },
+      ['consultarInformacionBasica'],
+    ],
+  ])('a user who leaves during %s is not brought back to the quote', async (_, correr, hechos) => {
+    await entrar({ usuario: CLIENTE, query: { id: '1' } });
+    await correr();
+    for (let i = 0; i < 5; i++) await settle();
+    const vistos = [...pasos];
+    // Whatever a visit that went on anyway still asks is answered, so that it ends inside this test.
+    for (const pendiente of http.match(() => true)) pendiente.flush({});
+    for (let i = 0; i < 5; i++) await settle();
+    expect(vistos).toEqual(hechos);
+  });
+
   it('"Continuar con mi usuario" goes on as "Aceptar" with the profile identification, checked as a number', async () => {
     await entrar({ usuario: CLIENTE, query: { id: '3' } });
     const cierre = tocar('Continuar con mi usuario');

@@ -175,27 +175,37 @@ export class CotizadorIndexPage implements OnDestroy {
       await this.viewService.toastPresent(problema, 'middle');
       return false;
     }
-    return this.consentir(String(identificacion), String(identificacion));
+    return this.consentir(String(identificacion), String(identificacion), this.visita);
   }
 
   private async continuarConMiUsuario(): Cierre {
+    const visita = this.visita;
     const informacion = await this.miPerfilService.consultarInformacionBasica();
+    if (visita !== this.visita) {
+      // The user left while the profile was read: nobody is there to consent.
+      return true;
+    }
     const identificacion = informacion?.identificacion;
     // The profile's identification passes the same checks as a typed one before anything is sent.
     if (!informacion || problemaIdentificacion(identificacion)) {
       await this.viewService.toastPresent(MENSAJE_SIN_SESION);
       return false;
     }
-    return this.consentir(String(identificacion), Number(identificacion));
+    return this.consentir(String(identificacion), Number(identificacion), visita);
   }
 
   /** Logs the consent, stores a blank holder for the identification and checks it with the server. */
-  private async consentir(identificacion: string, consulta: string | number): Cierre {
+  private async consentir(identificacion: string, consulta: string | number, visita: number): Cierre {
     this.registrarLog(true, identificacion);
     this.store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: tomadorEnBlanco(identificacion) }));
     await this.viewService.loadingPresent();
     const respuesta = await this.cotizadorService.consultarIdentificacionAlerta(consulta);
     await this.viewService.loadingDismiss();
+    if (visita !== this.visita) {
+      // The user left while the check ran (the back button closes the consent and leaves with it): an answer
+      // that comes afterwards must not pull them back into the quote.
+      return true;
+    }
     if (!respuestaPresente(respuesta)) {
       return false;
     }

@@ -198,6 +198,17 @@ describe('FormularioSoatPage', () => {
     expect(pantalla.formSOAT.valid).toBe(true);
   });
 
+  it('a plate quoted before without a band drops the band chosen for the previous class', async () => {
+    await abrir();
+    llenar();
+    elegirClase('2');
+    pantalla.formSOAT.controls.cilindraje.setValue('Más de 200 c.c');
+    await consultarPlaca({ marca: 'Mazda', linea: '3', modelo: 2021, clase: 4 });
+    expect(pantalla.formSOAT.controls.clase.value).toBe('4');
+    expect(pantalla.formSOAT.controls.cilindraje.value).toBe('');
+    expect(pantalla.formSOAT.valid).toBe(false);
+  });
+
   it('a plate not found keeps only the typed plate and the bands of the last class', async () => {
     await abrir();
     llenar();

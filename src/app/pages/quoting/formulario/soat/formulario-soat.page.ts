@@ -174,6 +174,8 @@ export class FormularioSoatPage implements OnInit {
         controles.linea.setValue(texto(anterior['linea']));
         controles.modelo.setValue((anterior['modelo'] as Valor) ?? '');
         controles.clase.setValue(texto(idDeClase(anterior['clase'])));
+        // As a class change does: the band chosen for the previous class must not survive into this one.
+        controles.cilindraje.setValue('');
         this.ofrecerBandas(controles.clase.value);
         // The band found stays selected; a reply without one keeps what the class offers.
         if (anterior['cilindraje'] !== null && anterior['cilindraje'] !== undefined) {
