@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import type { Usuario } from '../src/app/core/auth/usuario';
 import { codificar } from '../src/app/core/storage/storage-encoding';
-import { STAND_IN_ORIGIN } from './stand-in-client';
+import { STAND_IN_ORIGIN, type StandInClient } from './stand-in-client';
 
 export const API = `${STAND_IN_ORIGIN}/api-node/`;
 
@@ -11,12 +11,14 @@ export const CUENTAS = {
   asesor: { identificacion: '52998877', contrasena: 'Asesor2027' },
 } as const;
 
+export type Cuenta = keyof typeof CUENTAS;
+
 export function enTelefono(info: TestInfo): boolean {
   return info.project.name === 'telefono-simulado';
 }
 
 /** Signs a demo account in directly at the server and gives the record the app would have stored. */
-export async function usuarioDe(cuenta: keyof typeof CUENTAS): Promise<Usuario> {
+export async function usuarioDe(cuenta: Cuenta): Promise<Usuario> {
   const respuesta = await fetch(`${API}auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -46,3 +48,45 @@ export async function sembrarAlmacen(page: Page, info: TestInfo, valores: Record
 export async function almacenado(page: Page, info: TestInfo, clave: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), claveAlmacen(info, clave));
 }
+
+/**
+ * Starts the app past the first-run screens, as a guest or as a demo account, with any further stored values,
+ * and waits until its start-up is done: two guest logins, or two refreshes of the stored user.
+ */
+export async function arrancar(
+  page: Page,
+  info: TestInfo,
+  standIn: StandInClient,
+  quien: Cuenta | 'invitado' = 'invitado',
+  valores: Record<string, unknown> = {},
+): Promise<void> {
+  const almacen: Record<string, unknown> = { presentacion: true, ...valores };
+  if (quien !== 'invitado') almacen['usuario'] = await usuarioDe(quien);
+  await sembrarAlmacen(page, info, almacen);
+  await standIn.clearJournal();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/inicio$/);
+  if (quien === 'invitado') await standIn.waitForRequest('POST', 'auth/invitado', 2);
+  else await standIn.waitForRequest('GET', 'auth/usuario', 2);
+}
+
+/** Starts as `arrancar` does, then forgets the start-up's requests, so that a test reads only its own. */
+export async function arrancarSinRegistro(...args: Parameters<typeof arrancar>): Promise<void> {
+  await arrancar(...args);
+  await args[2].clearJournal();
+}
+
+/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
+export async function navegar(page: Page, url: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/** The screen on top: Ionic keeps the pages under it in the document, hidden. */
+export const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+export const campo = (page: Page, nombre: string) =>
+  visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
+export const selector = (page: Page, nombre: string) =>
+  visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);

@@ -1,5 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import type { Page } from '@playwright/test';
+import { arrancarSinRegistro, CUENTAS, enTelefono, navegar } from './app';
 import { expect, test } from './fixtures';
 import type { JournalEntry, StandInClient } from './stand-in-client';
 
@@ -9,29 +9,6 @@ const POLITICA = 'https://www.corredordeseguros.com.co/politica-de-tratamiento-d
 const SIN_PERMISO = 'No tienes permisos para acceder a este cotizador.';
 /** The demo identification the server answers with an alert. */
 const CON_ALERTA = '999999999';
-
-type Cuenta = keyof typeof CUENTAS;
-
-/** Starts the app past the first-run screens, as a guest or signed in, and waits until the start-up is done. */
-async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, cuenta?: Cuenta): Promise<void> {
-  const valores: Record<string, unknown> = { presentacion: true };
-  if (cuenta) valores['usuario'] = await usuarioDe(cuenta);
-  await sembrarAlmacen(page, info, valores);
-  await standIn.clearJournal();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  if (cuenta) await standIn.waitForRequest('GET', 'auth/usuario', 2);
-  else await standIn.waitForRequest('POST', 'auth/invitado', 2);
-  await standIn.clearJournal();
-}
-
-/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
-async function navegar(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 const alerta = (page: Page) => page.locator('ion-alert');
 const botones = (page: Page) => alerta(page).locator('button.alert-button');
@@ -61,7 +38,7 @@ test.describe('quoting entry: consent', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await navegar(page, `${ENTRADA}?id=0`);
 
     await expect(alerta(page)).toContainText(
@@ -88,7 +65,7 @@ test.describe('quoting entry: consent', () => {
   });
 
   test('"Ver Políticas" opens the data policy and keeps the alert', async ({ page, standIn }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await navegar(page, ENTRADA);
     await expect(alerta(page)).toBeVisible();
 
@@ -114,7 +91,7 @@ test.describe('quoting entry: consent', () => {
   });
 
   test('"Cancelar" with an empty field logs the refusal and goes home', async ({ page, standIn }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await navegar(page, `${ENTRADA}?id=1`);
     await boton(page, 'Cancelar').click();
 
@@ -129,7 +106,7 @@ test.describe('quoting entry: consent', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await navegar(page, `${ENTRADA}?id=1`);
     await campo(page).fill(CON_ALERTA);
     await boton(page, 'Aceptar').click();
@@ -156,7 +133,7 @@ test.describe('quoting entry: consent', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn, 'cliente');
+    await arrancarSinRegistro(page, info, standIn, 'cliente');
     await navegar(page, `${ENTRADA}?id=0`);
     await expect(botones(page)).toHaveText(['Continuar con mi usuario', 'Ver Políticas', 'Cancelar', 'Aceptar']);
 
@@ -180,7 +157,7 @@ test.describe('quoting entry: consent', () => {
       page,
       standIn,
     }, info) => {
-      await arrancar(page, info, standIn, 'cliente');
+      await arrancarSinRegistro(page, info, standIn, 'cliente');
       await standIn.script({ method: 'GET', path: 'mi-perfil/informacion-basica', ...respuesta });
       await navegar(page, ENTRADA);
       await boton(page, 'Continuar con mi usuario').click();
@@ -205,7 +182,7 @@ test.describe('quoting entry: tiles and menus', () => {
   ] as const) {
     test(`${quien} ${insurtech ? 'sees Insurtech too' : 'sees only Genérico'}`, async ({ page, standIn }, info) => {
       if (rol) await conRol(standIn, rol);
-      await arrancar(page, info, standIn, cuenta);
+      await arrancarSinRegistro(page, info, standIn, cuenta);
       await navegar(page, ENTRADA);
       await campo(page).fill('1098765432');
       await boton(page, 'Aceptar').click();
@@ -220,7 +197,7 @@ test.describe('quoting entry: tiles and menus', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await navegar(page, ENTRADA);
     await campo(page).fill('1098765432');
     await boton(page, 'Aceptar').click();
@@ -251,7 +228,7 @@ test.describe('quoting entry: tiles and menus', () => {
   });
 
   test('the Insurtech menu offers the staff vehicle quote', async ({ page, standIn }, info) => {
-    await arrancar(page, info, standIn, 'administrador');
+    await arrancarSinRegistro(page, info, standIn, 'administrador');
     await navegar(page, ENTRADA);
     await boton(page, 'Continuar con mi usuario').click();
     await mosaico(page, 'INSURTECH').click();
@@ -283,7 +260,7 @@ test.describe('the staff-only quote type 10', () => {
         times: -1,
       });
       if (rol) await conRol(standIn, rol);
-      await arrancar(page, info, standIn, cuenta);
+      await arrancarSinRegistro(page, info, standIn, cuenta);
       await page.locator('app-slider swiper-slide img').click();
       await expect(page).toHaveURL(new RegExp(`${ENTRADA}\\?id=10$`));
       await campo(page).fill('1098765432');

@@ -1,34 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import type { Page } from '@playwright/test';
+import { arrancar, enTelefono, navegar } from './app';
 import { expect, test } from './fixtures';
-import type { StandInClient } from './stand-in-client';
-
-type Quien = keyof typeof CUENTAS | 'invitado';
 
 const PENDIENTE = 'Esta pantalla aún no está disponible.';
-
-/** Starts the app past the first-run screens and waits until the start-up has given the user. */
-async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, quien: Quien): Promise<void> {
-  const valores: Record<string, unknown> = { presentacion: true };
-  if (quien !== 'invitado') valores['usuario'] = await usuarioDe(quien);
-  await sembrarAlmacen(page, info, valores);
-  await standIn.clearJournal();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  await standIn.waitForRequest(
-    quien === 'invitado' ? 'POST' : 'GET',
-    quien === 'invitado' ? 'auth/invitado' : 'auth/usuario',
-    2,
-  );
-}
-
-/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
-async function navegar(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** The calls of one facility of the simulated phone, by method. */
 function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {

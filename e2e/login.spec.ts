@@ -1,28 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { decodificar } from '../src/app/core/storage/storage-encoding';
-import { CUENTAS, almacenado, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import { almacenado, arrancarSinRegistro, CUENTAS, enTelefono, navegar, usuarioDe } from './app';
 import { expect, test } from './fixtures';
 import type { JournalEntry, StandInClient } from './stand-in-client';
 
 const LOGIN = '/tabs/inicio/login';
 const TOKEN_PUSH = 'token-push-del-telefono';
-
-/** Starts the app past the first-run screens as a guest and waits until the start-up is done. */
-async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, valores: Record<string, unknown> = {}) {
-  await sembrarAlmacen(page, info, { presentacion: true, ...valores });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  await standIn.waitForRequest('POST', 'auth/invitado', 2);
-  await standIn.clearJournal();
-}
-
-/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
-async function navegar(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** Opens the sign-in screen as the guards do, asking for a module. */
 async function abrirLogin(page: Page, modulo: string): Promise<void> {
@@ -79,7 +62,7 @@ test.describe('sign-in', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn, { tokenPush: TOKEN_PUSH });
+    await arrancarSinRegistro(page, info, standIn, 'invitado', { tokenPush: TOKEN_PUSH });
     // The screen itself must write the first-run flag, whatever an earlier run left.
     await page.evaluate(() => localStorage.removeItem('presentacion'));
     // The guest taps the tile and the sign-in guard sends them here.
@@ -138,7 +121,7 @@ test.describe('sign-in', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await abrirLogin(page, 'mi-perfil');
     await llenar(page, { ...CUENTAS.administrador, politica: true });
     await ingresar(page).click();
@@ -212,7 +195,7 @@ test.describe('sign-in', () => {
 
   for (const fallo of fallos) {
     test(`refused: ${fallo.caso}`, async ({ page, standIn }, info) => {
-      await arrancar(page, info, standIn);
+      await arrancarSinRegistro(page, info, standIn);
       await abrirLogin(page, 'mensajeria');
       await fallo.antes?.(standIn, page, info);
       await llenar(page, fallo.datos);
@@ -242,7 +225,7 @@ test.describe('sign-in', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     // An address set from outside replaces the history entry: the sign-in screen is alone in the tab's history.
     await navegar(page, LOGIN);
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
@@ -260,7 +243,7 @@ test.describe('forgotten password', () => {
     page,
     standIn,
   }, info) => {
-    await arrancar(page, info, standIn);
+    await arrancarSinRegistro(page, info, standIn);
     await abrirLogin(page, 'mis-seguros');
     await pantalla(page).getByRole('button', { name: 'Olvidé mi Contraseña' }).click();
 

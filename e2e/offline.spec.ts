@@ -7,7 +7,10 @@ const RETENIDA = 'tu petición será procesada en cuanto detectemos conexión';
 
 function registrar(page: Page, identificacion: string): Promise<unknown> {
   return page.evaluate(
-    (id) => window.__phone!.app!.request('POST', 'general/log-pdt', { log: { estado: true, identificacion: id, ruta: '/prueba' } }),
+    (id) =>
+      window.__phone!.app!.request('POST', 'general/log-pdt', {
+        log: { estado: true, identificacion: id, ruta: '/prueba' },
+      }),
     identificacion,
   );
 }
@@ -31,7 +34,9 @@ test('an offline POST is held, toasted only when it starts the queue, and replay
 
   // The phone loses its network: the next check reports the server unreachable.
   await page.evaluate(() => window.__phone!.set({ online: false }));
-  await expect.poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 }).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
+    .toBeNull();
   await standIn.clearJournal();
 
   expect(await registrar(page, '1')).toBeNull();
@@ -45,8 +50,16 @@ test('an offline POST is held, toasted only when it starts the queue, and replay
   await expect(toast).toHaveCount(0);
   expect(await standIn.journal()).toEqual([]);
   expect(await colaAlmacenada(page)).toEqual([
-    { url: 'http://127.0.0.1:3100/api-node/general/log-pdt', body: { log: { estado: true, identificacion: '1', ruta: '/prueba' } }, usuario: usuario.id },
-    { url: 'http://127.0.0.1:3100/api-node/general/log-pdt', body: { log: { estado: true, identificacion: '2', ruta: '/prueba' } }, usuario: usuario.id },
+    {
+      url: 'http://127.0.0.1:3100/api-node/general/log-pdt',
+      body: { log: { estado: true, identificacion: '1', ruta: '/prueba' } },
+      usuario: usuario.id,
+    },
+    {
+      url: 'http://127.0.0.1:3100/api-node/general/log-pdt',
+      body: { log: { estado: true, identificacion: '2', ruta: '/prueba' } },
+      usuario: usuario.id,
+    },
   ]);
 
   // Back online: the queue goes out in order, with the token of the user at the moment of the replay.
@@ -66,12 +79,18 @@ test('after a replay has emptied the queue, offline POSTs are held without a toa
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => Boolean(window.__phone?.app))).toBe(true);
   await page.evaluate(() => window.__phone!.set({ online: false }));
-  await expect.poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 }).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
+    .toBeNull();
 
   expect(await registrar(page, '3')).toBeNull();
   await page.waitForTimeout(800);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(await colaAlmacenada(page)).toEqual([
-    { url: 'http://127.0.0.1:3100/api-node/general/log-pdt', body: { log: { estado: true, identificacion: '3', ruta: '/prueba' } }, usuario: 0 },
+    {
+      url: 'http://127.0.0.1:3100/api-node/general/log-pdt',
+      body: { log: { estado: true, identificacion: '3', ruta: '/prueba' } },
+      usuario: 0,
+    },
   ]);
 });

@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { decodificar } from '../src/app/core/storage/storage-encoding';
 import { tomadorEnBlanco } from '../src/app/pages/quoting/entrada/consentimiento';
-import { API, CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import { API, arrancar, campo, CUENTAS, enTelefono, navegar, selector, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -10,30 +10,6 @@ const SOAT = '/tabs/inicio/cotizador/formulario/soat';
 const TIPO_SOAT = { id: 1, nombre: 'SOAT' };
 const RETENIDA = 'No detectamos conexión al servidor, tu petición será procesada en cuanto detectemos conexión.';
 
-type Cuenta = keyof typeof CUENTAS;
-
-/** Starts the app past the first-run screens, as a guest or signed in, and waits until the start-up is done. */
-async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, cuenta?: Cuenta): Promise<void> {
-  const valores: Record<string, unknown> = { presentacion: true };
-  if (cuenta) valores['usuario'] = await usuarioDe(cuenta);
-  await sembrarAlmacen(page, info, valores);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  if (cuenta) await standIn.waitForRequest('GET', 'auth/usuario', 2);
-  else await standIn.waitForRequest('POST', 'auth/invitado', 2);
-}
-
-/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
-async function navegar(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const campo = (page: Page, nombre: string) => visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
-const selector = (page: Page, nombre: string) => visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
 const cotizarBoton = (page: Page) => visible(page).locator('ion-button', { hasText: 'Cotizar' });
 
 /**

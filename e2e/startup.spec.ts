@@ -41,7 +41,13 @@ test.describe('start-up', () => {
   }, info) => {
     const usuario = await usuarioDe('cliente');
     await sembrarAlmacen(page, info, { usuario, presentacion: true });
-    await standIn.script({ method: 'GET', path: 'auth/usuario', status: 500, body: { message: 'Falla temporal.' }, times: 2 });
+    await standIn.script({
+      method: 'GET',
+      path: 'auth/usuario',
+      status: 500,
+      body: { message: 'Falla temporal.' },
+      times: 2,
+    });
     await standIn.clearJournal();
 
     await page.goto('/');
@@ -118,7 +124,12 @@ test.describe('start-up', () => {
   });
 
   test('a server error shows the server message in a toast', async ({ page, standIn }) => {
-    await standIn.script({ method: 'GET', path: 'configuracion', status: 500, body: { message: 'Servicio en mantenimiento.' } });
+    await standIn.script({
+      method: 'GET',
+      path: 'configuracion',
+      status: 500,
+      body: { message: 'Servicio en mantenimiento.' },
+    });
     await page.goto('/');
     await expect(page.locator('ion-toast')).toContainText('Servicio en mantenimiento.');
   });
@@ -135,9 +146,7 @@ test.describe('start-up', () => {
     await expect
       .poll(() => page.evaluate(() => window.__phone!.log.map((e) => `${e.facility}.${e.method}`)))
       .toEqual(expect.arrayContaining(['statusBar.setBackgroundColor', 'splash.hide', 'app.version']));
-    const color = await page.evaluate(
-      () => window.__phone!.log.find((e) => e.facility === 'statusBar')?.args[0],
-    );
+    const color = await page.evaluate(() => window.__phone!.log.find((e) => e.facility === 'statusBar')?.args[0]);
     expect(color).toBe('#151a38');
   });
 });
@@ -152,7 +161,9 @@ test.describe('version check', () => {
     await expect(alerta).toContainText('Por favor comprueba si tienes una actualización disponible.');
     await alerta.getByRole('button', { name: 'Ir a la Tienda' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.__phone!.log.filter((e) => e.method === 'openStoreListing').map((e) => e.args)))
+      .poll(() =>
+        page.evaluate(() => window.__phone!.log.filter((e) => e.method === 'openStoreListing').map((e) => e.args)),
+      )
       .toEqual([['co.corredor.seguros']]);
   });
 });

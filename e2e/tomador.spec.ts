@@ -1,5 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { CUENTAS, sembrarAlmacen, usuarioDe } from './app';
+import type { Page } from '@playwright/test';
+import { arrancar, campo, navegar, selector, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -8,27 +8,6 @@ const ENTRADA = '/tabs/inicio/cotizador';
 const CONOCIDO = '1098765432';
 const DESCONOCIDO = '1234567890';
 
-type Cuenta = keyof typeof CUENTAS;
-
-/** Starts the app signed in, past the first-run screens, and waits until the start-up is done. */
-async function arrancar(page: Page, info: TestInfo, standIn: StandInClient, cuenta: Cuenta): Promise<void> {
-  await sembrarAlmacen(page, info, { presentacion: true, usuario: await usuarioDe(cuenta) });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  await standIn.waitForRequest('GET', 'auth/usuario', 2);
-}
-
-/** Opens an address inside the running app, as its own navigation would (no reload, the store stays). */
-async function navegar(page: Page, url: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState(null, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const campo = (page: Page, nombre: string) => visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
-const selector = (page: Page, nombre: string) => visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
 const textoSelector = (page: Page, id: string) => visible(page).locator(`#${id} ion-input input`);
 const boton = (page: Page, texto: string) => visible(page).locator('ion-button', { hasText: texto });
 const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });

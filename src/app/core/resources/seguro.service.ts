@@ -4,6 +4,7 @@ import { DEVICE } from '../device/device';
 import { FileService } from '../files/file.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
+import { ConsultaService } from './consulta.service';
 import type { MensajeServidor, Registro, Vencimiento } from './respuestas';
 
 export interface SeguroTipoOpcion {
@@ -35,6 +36,7 @@ export class SeguroService {
   private readonly storageService = inject(StorageService);
   private readonly fileService = inject(FileService);
   private readonly device = inject(DEVICE);
+  private readonly consultaService = inject(ConsultaService);
 
   agregarPersona(persona: unknown, seguro: number): Promise<(MensajeServidor & { tercero: Registro }) | null> {
     return this.httpService.post('seguro/persona', { persona }, [{ seguro }]);
@@ -53,21 +55,21 @@ export class SeguroService {
     return this.httpService.get('seguro/poliza-sistema', [{ seguro }]);
   }
 
-  // A policy's expiries belong to the server's look-up resource, whoever edits them.
+  // A policy's expiries belong to the server's look-up resource, whoever edits them: the same requests as there.
 
   eliminarVencimiento(vencimiento: number): Promise<MensajeServidor | null> {
-    return this.httpService.delete('consulta/vencimiento', [{ vencimiento }]);
+    return this.consultaService.eliminarVencimiento(vencimiento);
   }
 
   editarVencimiento(id: number, vencimiento: Partial<Vencimiento>): Promise<MensajeServidor | null> {
-    return this.httpService.put('consulta/vencimiento', { vencimiento }, [{ id }]);
+    return this.consultaService.editarVencimiento(id, vencimiento);
   }
 
   agregarVencimiento(
     seguro: number,
     vencimiento: Partial<Vencimiento>,
   ): Promise<(MensajeServidor & { vencimiento: Vencimiento }) | null> {
-    return this.httpService.post('consulta/vencimiento', { vencimiento }, [{ seguro }]);
+    return this.consultaService.agregarVencimiento(seguro, vencimiento);
   }
 
   /** Records that the user called the insurer's assistance line; the screen places the call. */
