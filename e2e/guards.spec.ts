@@ -69,7 +69,7 @@ test.describe('sign-in and role guards', () => {
     await arrancar(page, info, standIn, 'cliente');
     await page.getByRole('img', { name: 'Mis Seguros' }).click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
-    await expect(pendiente(page, 'Mis Seguros')).toContainText(PENDIENTE);
+    await expect(page.locator('app-mis-seguros-ramos')).toBeVisible();
   });
 });
 

@@ -101,9 +101,18 @@ export async function createPhoneDevice(): Promise<Device> {
     geolocation: {
       checkPermissions: () => Geolocation.checkPermissions(),
       requestPermissions: () => Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+      // The platform's own time-out does not cover every wait (a location switch turned off), so it is kept here too.
       currentPosition: async (options) => {
-        const { coords } = await Geolocation.getCurrentPosition(options);
-        return { latitude: coords.latitude, longitude: coords.longitude };
+        let reloj: ReturnType<typeof setTimeout> | undefined;
+        const agotado = new Promise<never>((_, reject) => {
+          reloj = setTimeout(() => reject(new Error('Tiempo de espera de la ubicación agotado')), options.timeout);
+        });
+        try {
+          const { coords } = await Promise.race([Geolocation.getCurrentPosition(options), agotado]);
+          return { latitude: coords.latitude, longitude: coords.longitude };
+        } finally {
+          clearTimeout(reloj);
+        }
       },
     },
     share: {

@@ -27,7 +27,7 @@ const PERSONAL: Partial<Route> = {
 const InicioModule: Routes = [
   pendiente('reportes', 'Reportes', PERSONAL),
   pendiente('consulta', 'Consulta', PERSONAL),
-  pendiente('mis-seguros', 'Mis Seguros', CON_SESION),
+  { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
   pendiente('mi-perfil', 'Mi Perfil', CON_SESION),
   pendiente('mensajeria', 'Mensajería', CON_SESION),
   pendiente('pico-placa', 'Pico y Placa'),

@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { FileService } from '../../../core/files/file.service';
+import { GeneralService } from '../../../core/resources/general.service';
+import { SeguroService } from '../../../core/resources/seguro.service';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ViewService } from '../../../core/view/view.service';
+import type { SeguroTipo } from '../../../models/seguro';
+import { HeaderComponent } from '../../../shared/header/header.component';
+import { selectNetwork } from '../../../store/network.slice';
+import { tieneTablaMantenimiento } from '../seguro-opciones';
+import { arbolGuardado, mismoId, resumenes, type Resumen } from './arbol-seguros';
+import { RUTA_MIS_SEGUROS } from './direcciones';
+import { MosaicosSeguroComponent, type Mosaico } from './mosaicos-seguro.component';
+
+export type TipoVehiculo = 'automovil' | 'camioneta';
+
+const TABLAS_MANTENIMIENTO: readonly Mosaico<TipoVehiculo>[] = [
+  { clave: 'automovil', nombre: 'Automóvil' },
+  { clave: 'camioneta', nombre: 'Camioneta' },
+];
+
+/** The user's policies of one insurance type, and the vehicle maintenance tables where the type offers them. */
+@Component({
+  selector: 'app-mis-seguros-lista',
+  imports: [HeaderComponent, IonContent, IonCard, IonCardContent, IonCardSubtitle, MosaicosSeguroComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-header title="Mis Seguros" [backButton]="true" />
+    <ion-content class="ion-padding">
+      @if (seguroTipo(); as tipo) {
+        <ion-card class="tipo">
+          <ion-card-content>
+            <ion-card-subtitle>Tipo de Seguro</ion-card-subtitle>
+            <h2>{{ tipo.nombre }}</h2>
+          </ion-card-content>
+        </ion-card>
+      }
+      <app-mosaicos-seguro [mosaicos]="mosaicos()" (seleccion)="abrirSeguro($event)" />
+      @if (opciones().tablaMantenimiento) {
+        <h3 class="tablas">Tablas de Mantenimiento</h3>
+        <app-mosaicos-seguro [mosaicos]="tablas" (seleccion)="consultarTablaMantenimiento($event)" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    ion-card.tipo {
+      margin: 0 0 16px;
+    }
+    ion-card.tipo h2 {
+      margin: 4px 0 0;
+      color: var(--ion-color-primary);
+      font-weight: 700;
+    }
+    h3.tablas {
+      margin: 16px 0 10px;
+      color: var(--ion-color-primary);
+      font-size: 17px;
+      font-weight: 700;
+    }
+  `,
+})
+export class MisSegurosListaPage implements OnInit {
+  private readonly seguroService = inject(SeguroService);
+  private readonly generalService = inject(GeneralService);
+  private readonly storageService = inject(StorageService);
+  private readonly fileService = inject(FileService);
+  private readonly viewService = inject(ViewService);
+  private readonly router = inject(Router);
+
+  /** The insurance type id, from the query key of the same name. */
+  readonly tipo = input<string>();
+
+  private readonly network = inject(Store).selectSignal(selectNetwork);
+  protected readonly offline = computed(() => !this.network().estado);
+  protected readonly seguroTipo = signal<Pick<SeguroTipo, 'nombre' | 'seguroTipoOpcion'> | null>(null);
+  protected readonly seguros = signal<Resumen[]>([]);
+  protected readonly opciones = signal({ tablaMantenimiento: false });
+  protected readonly mosaicos = computed(() =>
+    this.seguros().map((seguro) => ({ clave: seguro.id, nombre: seguro.nombre })),
+  );
+  protected readonly tablas = TABLAS_MANTENIMIENTO;
+
+  async ngOnInit(): Promise<void> {
+    await this.viewService.loadingPresent();
+    try {
+      if (this.offline()) {
+        await this.cargarGuardado();
+      } else {
+        await this.cargar();
+      }
+    } finally {
+      void this.viewService.loadingDismiss();
+    }
+  }
+
+  /** Offline the stored type shows without its options, so the maintenance tables (online only) stay hidden. */
+  private async cargarGuardado(): Promise<void> {
+    const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, this.tipo()));
+    if (tipo) {
+      this.seguroTipo.set({ nombre: texto(tipo.nombre), seguroTipoOpcion: [] });
+      this.seguros.set(resumenes(tipo.seguros));
+    }
+  }
+
+  private async cargar(): Promise<void> {
+    const respuesta = await this.seguroService.listar(this.tipo() ?? '');
+    if (!respuesta || typeof respuesta !== 'object') {
+      return;
+    }
+    this.seguros.set(resumenes(respuesta.seguros));
+    const tipo = respuesta.seguroTipo;
+    if (tipo && typeof tipo === 'object') {
+      this.seguroTipo.set({ ...tipo, nombre: texto(tipo.nombre) });
+      this.opciones.set({ tablaMantenimiento: tieneTablaMantenimiento(tipo) });
+    }
+  }
+
+  protected abrirSeguro(id: number): void {
+    void this.router.navigate([RUTA_MIS_SEGUROS, 'ver'], { queryParams: { seguro: id } });
+  }
+
+  protected async consultarTablaMantenimiento(tipo: TipoVehiculo): Promise<void> {
+    await this.viewService.loadingPresent();
+    try {
+      const respuesta = await this.generalService.consultarTablaMantenimiento(tipo);
+      const ruta = respuesta?.ruta;
+      if (typeof ruta === 'string' && ruta !== '') {
+        await this.fileService.mostrarDocumento(ruta, { url: ruta });
+      }
+    } finally {
+      void this.viewService.loadingDismiss();
+    }
+  }
+}
+
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}
