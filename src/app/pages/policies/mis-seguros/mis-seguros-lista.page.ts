@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -73,8 +73,8 @@ export class MisSegurosListaPage implements OnInit {
   private readonly viewService = inject(ViewService);
   private readonly router = inject(Router);
 
-  /** The insurance type id, from the query key of the same name. */
-  readonly tipo = input<string>();
+  /** The insurance type id, from the query key `tipo`, as the route gives it. */
+  protected readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('tipo') ?? '';
 
   private readonly network = inject(Store).selectSignal(selectNetwork);
   protected readonly offline = computed(() => !this.network().estado);
@@ -101,7 +101,7 @@ export class MisSegurosListaPage implements OnInit {
 
   /** Offline the stored type shows without its options, so the maintenance tables (online only) stay hidden. */
   private async cargarGuardado(): Promise<void> {
-    const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, this.tipo()));
+    const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, this.id));
     if (tipo) {
       this.seguroTipo.set({ nombre: texto(tipo.nombre), seguroTipoOpcion: [] });
       this.seguros.set(resumenes(tipo.seguros));
@@ -109,7 +109,7 @@ export class MisSegurosListaPage implements OnInit {
   }
 
   private async cargar(): Promise<void> {
-    const respuesta = await this.seguroService.listar(this.tipo() ?? '');
+    const respuesta = await this.seguroService.listar(this.id);
     if (!respuesta || typeof respuesta !== 'object') {
       return;
     }
