@@ -90,3 +90,20 @@ export const campo = (page: Page, nombre: string) =>
   visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
 export const selector = (page: Page, nombre: string) =>
   visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
+
+/** The calls of one facility of the simulated phone, by method: the arguments of each call, in order. */
+export function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
+    [facility, method],
+  );
+}
+
+/** The simulated phone loses its network; waits until the app's own check counts the server as unreachable. */
+export async function sinRed(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => Boolean(window.__phone?.app))).toBe(true);
+  await page.evaluate(() => window.__phone!.set({ online: false }));
+  await expect
+    .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
+    .toBeNull();
+}

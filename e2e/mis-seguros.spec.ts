@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, arrancarSinRegistro, enTelefono } from './app';
+import { arrancar, arrancarSinRegistro, enTelefono, sinRed } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -15,13 +15,8 @@ async function abrirMisSeguros(page: Page): Promise<void> {
   await expect(page.locator('app-mis-seguros-ramos')).toBeVisible();
 }
 
-/** The phone loses its network; waits until the app's own check counts the server as unreachable. */
 async function sinServidor(page: Page, standIn: StandInClient): Promise<void> {
-  await expect.poll(() => page.evaluate(() => Boolean(window.__phone?.app))).toBe(true);
-  await page.evaluate(() => window.__phone!.set({ online: false }));
-  await expect
-    .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
-    .toBeNull();
+  await sinRed(page);
   await standIn.clearJournal();
 }
 

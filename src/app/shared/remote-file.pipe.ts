@@ -8,6 +8,12 @@ export interface EndpointsArchivos {
   filesEndpoint: string;
 }
 
+/** A server file path below the endpoint of its kind: "general" paths below "general-endpoint", others below "files-endpoint". */
+export function direccionRemota(opciones: EndpointsArchivos, ruta: string | null | undefined, tipo?: string): string {
+  const base = tipo === 'general' ? opciones.generalEndpoint : opciones.filesEndpoint;
+  return `${base}${ruta ?? ''}`;
+}
+
 /**
  * A server file path as a full address: "general" paths below "general-endpoint", every other path below
  * "files-endpoint", joined as they are. The endpoints follow the configuration list as it changes, so the
@@ -38,7 +44,6 @@ export class RemoteFilePipe implements PipeTransform {
   }
 
   transform(ruta: string | null | undefined, tipo?: string): string {
-    const base = tipo === 'general' ? this.opciones.generalEndpoint : this.opciones.filesEndpoint;
-    return `${base}${ruta ?? ''}`;
+    return direccionRemota(this.opciones, ruta, tipo);
   }
 }

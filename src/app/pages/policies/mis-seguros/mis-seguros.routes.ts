@@ -4,11 +4,7 @@ import type { Routes } from '@angular/router';
 const InicioMisSegurosModule: Routes = [
   { path: '', loadComponent: () => import('./mis-seguros-ramos.page').then((m) => m.MisSegurosRamosPage) },
   { path: 'lista', loadComponent: () => import('./mis-seguros-lista.page').then((m) => m.MisSegurosListaPage) },
-  {
-    path: 'ver',
-    loadChildren: () => import('../../shell/pendiente/pantalla-pendiente.routes'),
-    data: { titulo: 'Mis Seguros' },
-  },
+  { path: 'ver', loadComponent: () => import('./mis-seguros-ver.page').then((m) => m.MisSegurosVerPage) },
 ];
 
 export default InicioMisSegurosModule;
