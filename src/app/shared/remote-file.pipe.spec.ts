@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { provideCoreForTests } from '../core/testing/core-providers';
-import { ConfiguracionActions, type ConfiguracionEntry } from '../store/configuracion.slice';
+import { ConfiguracionActions } from '../store/configuracion.slice';
 import { RemoteFilePipe } from './remote-file.pipe';
+import type { ConfiguracionEntry } from '../models/configuracion';
 
 @Component({
   imports: [RemoteFilePipe],

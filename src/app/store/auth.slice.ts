@@ -1,5 +1,5 @@
 import { createActionGroup, createFeatureSelector, createReducer, emptyProps, on, props } from '@ngrx/store';
-import type { Usuario } from '../core/auth/usuario';
+import type { Usuario } from '../models/usuario';
 
 export interface AuthState {
   usuario: Usuario | null;

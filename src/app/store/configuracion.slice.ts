@@ -1,10 +1,5 @@
 import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
-
-/** One entry of the server's configuration list. */
-export interface ConfiguracionEntry {
-  nombre: string;
-  valor: string;
-}
+import type { ConfiguracionEntry } from '../models/configuracion';
 
 export interface ConfiguracionState {
   configuracion: ConfiguracionEntry[];
@@ -21,7 +16,10 @@ const initialState: ConfiguracionState = { configuracion: [] };
 
 export const configuracionReducer = createReducer(
   initialState,
-  on(ConfiguracionActions.setConfiguracion, (state, { configuracion }): ConfiguracionState => ({ ...state, configuracion })),
+  on(ConfiguracionActions.setConfiguracion, (state, { configuracion }): ConfiguracionState => ({
+    ...state,
+    configuracion,
+  })),
 );
 
 export const selectConfiguracion = createFeatureSelector<ConfiguracionState>('configuracion');

@@ -8,10 +8,11 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { esInvitado } from '../auth/usuario';
 import { DEVICE, type BiometricPrompt } from '../device/device';
 import { selectAuth } from '../../store/auth.slice';
-import { LOGIN, rutaDelModulo } from './ruta-protegida';
+import { rutaDelModulo } from './ruta-protegida';
+import { esInvitado } from '../../models/usuario';
+import { RUTA_LOGIN } from '../route-paths';
 
 export const PROMPT_HUELLA: BiometricPrompt = {
   title: 'Acceder',
@@ -69,7 +70,7 @@ export class AuthGuard {
 
   private rechazoDeInvitado(path: string): UrlTree | null {
     return esInvitado(this.auth().usuario)
-      ? this.router.createUrlTree([LOGIN], { queryParams: { route: path } })
+      ? this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } })
       : null;
   }
 

@@ -9,7 +9,8 @@ import {
 } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { selectAuth } from '../../store/auth.slice';
-import { INICIO, LOGIN, rutaDelModulo } from './ruta-protegida';
+import { rutaDelModulo } from './ruta-protegida';
+import { RUTA_INICIO, RUTA_LOGIN } from '../route-paths';
 
 /**
  * Admits only the roles in the route data `rol` (a route without it admits every role). A refusal is answered
@@ -31,12 +32,12 @@ export class RolGuard {
   private comprobarRol(path: string, roles: unknown): boolean | UrlTree {
     const rol = this.auth().usuario?.rol?.id;
     if (!rol) {
-      return this.router.createUrlTree([LOGIN], { queryParams: { route: path } });
+      return this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } });
     }
     if (!Array.isArray(roles) || roles.includes(rol)) {
       return true;
     }
-    return this.router.parseUrl(INICIO);
+    return this.router.parseUrl(RUTA_INICIO);
   }
 }
 

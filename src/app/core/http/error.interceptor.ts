@@ -1,12 +1,18 @@
 import { HttpErrorResponse, type HttpInterceptorFn } from '@angular/common/http';
-import { Injector, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, firstValueFrom, from, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { selectAuth } from '../../store/auth.slice';
-import { AuthService } from '../auth/auth.service';
 import { ViewService } from '../view/view.service';
 import { CABECERA_TOKEN } from './token.interceptor';
+
+/** Forgets the user on this device; the sign-in service provides it, so that this layer does not depend on it. */
+export interface CierreSesionLocal {
+  cerrarSesionLocal(opciones: { ingresarComoInvitado: boolean }): void;
+}
+
+export const CIERRE_SESION_LOCAL = new InjectionToken<CierreSesionLocal>('CIERRE_SESION_LOCAL');
 
 /** A failure that was handled here and must not be shown again: no status, no message. */
 export class SilentFailure extends Error {
@@ -69,7 +75,7 @@ async function tratarFallo(
     // again meanwhile) must not sign the new session out.
     if (tokenEnviado && usuario?.authToken === tokenEnviado) {
       const esLoginInvitado = url.split('?')[0] === environment.apiEndpoint + 'auth/invitado';
-      injector.get(AuthService).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
+      injector.get(CIERRE_SESION_LOCAL).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
     }
   }
   const viewService = injector.get(ViewService);

@@ -3,11 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { ROLES_PERSONAL, type Usuario } from '../../core/auth/usuario';
-import { ConfiguracionService, type Slide } from '../../core/configuracion/configuracion.service';
+import { ConfiguracionService } from '../../core/configuracion/configuracion.service';
 import { abrirNavegador } from '../../shared/link-actions';
 import type { AppState } from '../../store/app-state';
 import { SliderComponent } from './slider/slider.component';
+import { ROLES_PERSONAL, type Usuario } from '../../models/usuario';
+import type { Slide } from '../../models/configuracion';
+import { rutaModulo } from '../../core/route-paths';
 
 /** A menu tile: its caption (the image's alternative text), image and target under "/tabs/inicio". */
 interface Mosaico {
@@ -19,7 +21,7 @@ interface Mosaico {
 const mosaico = (nombre: string, archivo: string, ruta: string): Mosaico => ({
   nombre,
   imagen: `assets/img/${archivo}.png`,
-  ruta: `/tabs/inicio/${ruta}`,
+  ruta: rutaModulo(ruta),
 });
 
 const CONSULTA = mosaico('Consulta', 'i_consulta', 'consulta');

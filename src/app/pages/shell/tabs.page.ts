@@ -10,12 +10,12 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { businessOutline, homeOutline, informationCircleOutline, logOutOutline } from 'ionicons/icons';
-import { esInvitado, type Usuario } from '../../core/auth/usuario';
 import { NavegacionService } from '../../core/navegacion/navegacion.service';
 import { ViewService } from '../../core/view/view.service';
 import { abrirNavegador } from '../../shared/link-actions';
 import type { AppState } from '../../store/app-state';
 import { CierreSesionService } from './cierre-sesion.service';
+import { type Usuario, esInvitado } from '../../models/usuario';
 
 export const SIN_PDT = 'La política de tratamiento de datos no está disponible en este momento.';
 

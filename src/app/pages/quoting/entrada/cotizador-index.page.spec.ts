@@ -7,7 +7,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import type { Usuario } from '../../../core/auth/usuario';
 import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
@@ -19,6 +18,7 @@ import { AuthActions } from '../../../store/auth.slice';
 import { ConfiguracionActions } from '../../../store/configuracion.slice';
 import { selectCotizador } from '../../../store/cotizador.slice';
 import { CotizadorIndexPage } from './cotizador-index.page';
+import type { Usuario } from '../../../models/usuario';
 
 const usuario = (id: number, rol: number): Usuario => ({
   authToken: 't',

@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { esInvitado } from '../../../core/auth/usuario';
 import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
@@ -18,7 +17,7 @@ import { abrirNavegador } from '../../../shared/link-actions';
 import { selectAuth } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { CotizadorActions } from '../../../store/cotizador.slice';
-import { RUTA_FORMULARIO_TOMADOR, esPersonal } from '../cotizador-tipos';
+import { esPersonal } from '../cotizador-tipos';
 import {
   MENSAJE_CONSENTIMIENTO,
   MENSAJE_SIN_SESION,
@@ -26,6 +25,8 @@ import {
   respuestaPresente,
   tomadorEnBlanco,
 } from './consentimiento';
+import { esInvitado } from '../../../models/usuario';
+import { RUTA_FORMULARIO_TOMADOR, RUTA_INICIO, rutaMenuCotizador } from '../../../core/route-paths';
 
 const CAMPO_IDENTIFICACION = 'identificacion';
 
@@ -46,7 +47,7 @@ type Cierre = Promise<boolean>;
     <ion-header class="ion-no-border">
       <ion-toolbar class="transparente">
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/inicio" />
+          <ion-back-button [defaultHref]="inicio" />
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -61,6 +62,7 @@ type Cierre = Promise<boolean>;
   `,
 })
 export class CotizadorIndexPage implements OnDestroy {
+  protected readonly inicio = RUTA_INICIO;
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -108,7 +110,7 @@ export class CotizadorIndexPage implements OnDestroy {
   }
 
   protected abrirMenu(menu: 'generico' | 'insurtech'): void {
-    void this.router.navigateByUrl(`/tabs/inicio/cotizador/${menu}`);
+    void this.router.navigateByUrl(rutaMenuCotizador(menu));
   }
 
   async mostrarAlerta(): Promise<void> {
@@ -164,7 +166,7 @@ export class CotizadorIndexPage implements OnDestroy {
 
   private async cancelar(valores: ValoresAlerta): Cierre {
     this.registrarLog(false, textoDe(valores?.[CAMPO_IDENTIFICACION]));
-    void this.router.navigateByUrl('/tabs/inicio');
+    void this.router.navigateByUrl(RUTA_INICIO);
     return true;
   }
 

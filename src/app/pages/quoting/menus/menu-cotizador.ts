@@ -6,9 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { CotizadorActions, type CotizadorTipo } from '../../../store/cotizador.slice';
-import { RUTA_FORMULARIO_TOMADOR } from '../cotizador-tipos';
+import { CotizadorActions } from '../../../store/cotizador.slice';
 import { MosaicosCotizadorComponent } from './mosaicos-cotizador.component';
+import type { CotizadorTipo } from '../../../models/cotizador';
+import { RUTA_FORMULARIO_TOMADOR, RUTA_INICIO } from '../../../core/route-paths';
 
 /** What both product menus draw (menu-cotizador.html): a back button over the tiles of their products. */
 export const IMPORTS_MENU = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, MosaicosCotizadorComponent];
@@ -18,6 +19,7 @@ export abstract class MenuCotizador {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
 
+  protected readonly inicio = RUTA_INICIO;
   protected abstract readonly cotizadores: readonly CotizadorTipo[];
 
   seleccionarCotizador({ id, nombre }: CotizadorTipo): void {

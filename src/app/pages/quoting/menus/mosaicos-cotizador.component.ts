@@ -13,7 +13,7 @@ import {
   medkitOutline,
   pawOutline,
 } from 'ionicons/icons';
-import type { CotizadorTipo } from '../../../store/cotizador.slice';
+import type { CotizadorTipo } from '../../../models/cotizador';
 
 const ICONOS: Record<number, string> = {
   1: 'car-outline',

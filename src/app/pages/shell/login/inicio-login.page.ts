@@ -18,16 +18,17 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
-import { AuthService, CLAVE_PRESENTACION, CLAVE_TOKEN_PUSH, CLAVE_USUARIO } from '../../../core/auth/auth.service';
-import type { Usuario } from '../../../core/auth/usuario';
-import { GeneralService, type LogPDT } from '../../../core/resources/general.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { GeneralService } from '../../../core/resources/general.service';
 import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { sanitizarMarcado } from '../../../core/view/sanitizar';
 import { ViewService } from '../../../core/view/view.service';
-import { INICIO } from '../../../shared/header/header.component';
 import type { AppState } from '../../../store/app-state';
 import { AuthActions } from '../../../store/auth.slice';
+import { CLAVE_PRESENTACION, CLAVE_TOKEN_PUSH, CLAVE_USUARIO } from '../../../core/storage-keys';
+import type { LogPDT, Usuario } from '../../../models/usuario';
+import { RUTA_INICIO, rutaModulo } from '../../../core/route-paths';
 
 export const MENSAJE_SIN_CONEXION = 'No se detectó conexión al servidor.';
 export const MENSAJE_SIN_IDENTIFICACION = 'Ingresa tu número de identificación.';
@@ -79,7 +80,7 @@ export class InicioLoginPage {
   private readonly storageService = inject(StorageService);
   private readonly viewService = inject(ViewService);
 
-  protected readonly inicio = INICIO;
+  protected readonly inicio = RUTA_INICIO;
   protected readonly formLogin = new FormGroup({
     identificacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     contrasena: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -161,7 +162,7 @@ export class InicioLoginPage {
     const modulo = this.moduloPedido();
     await this.volver();
     if (modulo) {
-      setTimeout(() => void this.router.navigateByUrl(`${INICIO}/${modulo}`), ESPERA_MODULO);
+      setTimeout(() => void this.router.navigateByUrl(rutaModulo(modulo)), ESPERA_MODULO);
     }
     await this.viewService.loadingDismiss();
   }
@@ -234,7 +235,7 @@ export class InicioLoginPage {
     if (this.outlet?.canGoBack()) {
       await this.outlet.pop();
     } else {
-      await this.navController.navigateBack(INICIO);
+      await this.navController.navigateBack(RUTA_INICIO);
     }
   }
 }

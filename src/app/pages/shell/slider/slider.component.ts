@@ -12,10 +12,11 @@ import {
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { Swiper } from 'swiper/types';
-import type { Slide } from '../../../core/configuracion/configuracion.service';
 import { abrirNavegador } from '../../../shared/link-actions';
 import { RemoteFilePipe } from '../../../shared/remote-file.pipe';
 import { CotizadorActions } from '../../../store/cotizador.slice';
+import type { Slide } from '../../../models/configuracion';
+import { RUTA_COTIZADOR } from '../../../core/route-paths';
 
 /** Autoplay waits 3 s on each slide and stops for good once the user swipes. */
 const AJUSTES = {
@@ -68,7 +69,7 @@ export class SliderComponent {
     if (slide.cotizacionTipo) {
       // The quoting entry reads the type from the store, so it must be there before the entry opens.
       this.store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo: slide.cotizacionTipo }));
-      await this.router.navigate(['/tabs/inicio/cotizador'], { queryParams: { id: slide.cotizacionTipo.id } });
+      await this.router.navigate([RUTA_COTIZADOR], { queryParams: { id: slide.cotizacionTipo.id } });
     } else if (slide.enlace) {
       await abrirNavegador(this.injector, slide.enlace);
     }

@@ -6,9 +6,9 @@ import { map } from 'rxjs';
 import { FileService } from '../../../../core/files/file.service';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { ReporteService } from '../../../../core/resources/reporte.service';
-import type { ResultadoCotizacion } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
-import { selectCotizador, type Cotizador } from '../../../../store/cotizador.slice';
+import { selectCotizador } from '../../../../store/cotizador.slice';
+import type { Cotizador, ResultadoCotizacion } from '../../../../models/cotizador';
 
 /**
  * The quote in progress, followed for as long as the calling screen lives (call it where `inject` works; the

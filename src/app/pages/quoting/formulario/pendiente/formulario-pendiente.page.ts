@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RUTA_INICIO } from '../../../../core/route-paths';
 
 /** Stands in for a product form that is not built yet, so a quote never ends on a blank screen. */
 @Component({
@@ -15,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/inicio" />
+          <ion-back-button [defaultHref]="inicio" />
         </ion-buttons>
         <ion-title>{{ titulo }}</ion-title>
       </ion-toolbar>
@@ -26,5 +27,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class FormularioPendientePage {
+  protected readonly inicio = RUTA_INICIO;
   protected readonly titulo = (inject(ActivatedRoute).snapshot.data['titulo'] as string | undefined) ?? '';
 }

@@ -8,12 +8,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
-import type { ItemLista, Registro, ResultadoCotizacion } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import { FlujoCotizacionService, seguirCotizador } from '../comun/flujo-cotizacion.service';
 import { identificacionTomador, registroDeLista, solicitudCotizacion } from '../comun/solicitud-cotizacion';
 import { CILINDRAJE_SIN_BANDA, bandaSoat } from './cilindrajes-soat';
+import type { ItemLista } from '../../../../models/listas';
+import type { Registro } from '../../../../models/respuestas';
+import type { ResultadoCotizacion } from '../../../../models/cotizador';
 
 export const MENSAJE_SIN_CLASE = 'Seleccione la clase del vehículo.';
 

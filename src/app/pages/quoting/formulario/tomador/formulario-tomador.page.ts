@@ -15,16 +15,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Store } from '@ngrx/store';
 import type { Subscription } from 'rxjs';
-import { esInvitado, type Usuario } from '../../../../core/auth/usuario';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../../core/resources/general.service';
-import type { ItemLista, Registro } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
 import { campoSeleccionLista } from '../../../../shared/campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from '../../../../shared/campo-seleccion-lista.component';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import type { AppState } from '../../../../store/app-state';
-import { CotizadorActions, type CotizadorTipo } from '../../../../store/cotizador.slice';
+import { CotizadorActions } from '../../../../store/cotizador.slice';
 import { MENSAJE_SIN_PERMISO_COTIZADOR, cotizadorPermitido, formularioDelTipo } from '../../cotizador-tipos';
 import {
   PATRON_ANIO,
@@ -33,9 +31,13 @@ import {
   diaFueraDelMes,
   textoDe,
   textoError,
-  type Asesor,
   type CampoConError,
 } from './tomador';
+import { type Usuario, esInvitado } from '../../../../models/usuario';
+import type { ItemLista } from '../../../../models/listas';
+import type { Registro } from '../../../../models/respuestas';
+import type { Asesor, CotizadorTipo, Tomador } from '../../../../models/cotizador';
+import { RUTA_INICIO } from '../../../../core/route-paths';
 
 /** Client roles: a look-up that finds nothing leaves them without an identification until the store refills it. */
 const ROLES_CLIENTE = [2, 3];
@@ -78,7 +80,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
 
   usuario: Usuario | null = null;
   cotizadorTipo: CotizadorTipo | undefined;
-  cotizadorTomador: Record<string, unknown> | undefined;
+  cotizadorTomador: Tomador | undefined;
 
   readonly departamentos = signal<ItemLista[]>([]);
   readonly ciudades = signal<ItemLista[]>([]);
@@ -116,7 +118,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
         this.usuario = estado.auth.usuario;
         this.cotizadorTipo = estado.cotizador.cotizador.cotizadorTipo;
         this.cotizadorTomador = estado.cotizador.cotizador.cotizadorTomador;
-        this.form.controls.identificacion.setValue(textoDe(this.cotizadorTomador?.['identificacion']));
+        this.form.controls.identificacion.setValue(textoDe(this.cotizadorTomador?.identificacion));
       }),
       // Programmatic changes (look-up, reset, store) do not pass through the template: redraw on every form event.
       this.form.events.subscribe(() => this.cdr.markForCheck()),
@@ -144,7 +146,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
   private async iniciar(): Promise<void> {
     if (!cotizadorPermitido(this.cotizadorTipo, this.usuario)) {
       void this.viewService.toastPresent(MENSAJE_SIN_PERMISO_COTIZADOR);
-      void this.router.navigateByUrl('/tabs/inicio');
+      void this.router.navigateByUrl(RUTA_INICIO);
       return;
     }
     await Promise.all([this.listarDepartamento(), this.listarAsesor()]);
