@@ -12,6 +12,7 @@ import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import { ViewService } from './core/view/view.service';
+import { selectConfiguracionLista } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
 import { CLAVE_PRESENTACION } from './core/storage-keys';
 import type { ConfiguracionEntry } from './models/configuracion';
@@ -61,6 +62,11 @@ export class StartupService {
     appIdAndroid: '',
     appIdiOS: '',
   };
+
+  constructor() {
+    // Every list the store receives, from the first one on, so that the sequence below reads it at once.
+    this.store.select(selectConfiguracionLista).subscribe((lista) => this.seguirConfiguracion(lista));
+  }
 
   /** Copies the entries it knows from a new list; an entry missing from the list keeps its earlier value. */
   seguirConfiguracion(lista: readonly ConfiguracionEntry[]): void {

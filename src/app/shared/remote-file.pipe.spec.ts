@@ -3,19 +3,20 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { provideCoreForTests } from '../core/testing/core-providers';
 import { ConfiguracionActions } from '../store/configuracion.slice';
-import { RemoteFilePipe } from './remote-file.pipe';
+import { RemoteFilePipe, endpointsArchivos } from './remote-file.pipe';
 import type { ConfiguracionEntry } from '../models/configuracion';
 
 @Component({
   imports: [RemoteFilePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="logo">{{ 'logos/a.png' | remoteFile: 'general' }}</span>
-    <img class="slide" [src]="ruta | remoteFile" alt="" />
+    <span class="logo">{{ 'logos/a.png' | remoteFile: endpoints() : 'general' }}</span>
+    <img class="slide" [src]="ruta | remoteFile: endpoints()" alt="" />
   `,
 })
 class VistaArchivos {
   ruta = 'slides/1.png';
+  protected readonly endpoints = endpointsArchivos();
 }
 
 describe('remoteFile', () => {

@@ -1,4 +1,4 @@
-import { createActionGroup, createFeatureSelector, createReducer, on, props } from '@ngrx/store';
+import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
 import type { Cotizador, CotizadorTipo, Tomador } from '../models/cotizador';
 import type { Registro } from '../models/respuestas';
 
@@ -34,3 +34,6 @@ export const cotizadorReducer = createReducer(
 );
 
 export const selectCotizador = createFeatureSelector<CotizadorState>('cotizador');
+/** The quote in progress. */
+export const selectCotizacion = createSelector(selectCotizador, (state) => state.cotizador);
+export const selectCotizadorTipo = createSelector(selectCotizacion, (cotizacion) => cotizacion.cotizadorTipo);

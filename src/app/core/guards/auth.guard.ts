@@ -9,7 +9,7 @@ import {
 } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DEVICE, type BiometricPrompt } from '../device/device';
-import { selectAuth } from '../../store/auth.slice';
+import { selectUsuario } from '../../store/auth.slice';
 import { rutaDelModulo } from './ruta-protegida';
 import { esInvitado } from '../../models/usuario';
 import { RUTA_LOGIN } from '../route-paths';
@@ -31,7 +31,7 @@ export const PROMPT_HUELLA: BiometricPrompt = {
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   private readonly router = inject(Router);
-  private readonly auth = inject(Store).selectSignal(selectAuth);
+  private readonly usuario = inject(Store).selectSignal(selectUsuario);
   private readonly device = inject(DEVICE);
 
   private concedida = false;
@@ -69,7 +69,7 @@ export class AuthGuard {
   }
 
   private rechazoDeInvitado(path: string): UrlTree | null {
-    return esInvitado(this.auth().usuario)
+    return esInvitado(this.usuario())
       ? this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } })
       : null;
   }

@@ -8,7 +8,7 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { selectAuth } from '../../store/auth.slice';
+import { selectUsuario } from '../../store/auth.slice';
 import { rutaDelModulo } from './ruta-protegida';
 import { RUTA_INICIO, RUTA_LOGIN } from '../route-paths';
 
@@ -19,7 +19,7 @@ import { RUTA_INICIO, RUTA_LOGIN } from '../route-paths';
 @Injectable({ providedIn: 'root' })
 export class RolGuard {
   private readonly router = inject(Router);
-  private readonly auth = inject(Store).selectSignal(selectAuth);
+  private readonly usuario = inject(Store).selectSignal(selectUsuario);
 
   canMatch(route: Route): boolean | UrlTree {
     return this.comprobarRol(rutaDelModulo(route), route.data?.['rol']);
@@ -30,7 +30,7 @@ export class RolGuard {
   }
 
   private comprobarRol(path: string, roles: unknown): boolean | UrlTree {
-    const rol = this.auth().usuario?.rol?.id;
+    const rol = this.usuario()?.rol?.id;
     if (!rol) {
       return this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } });
     }

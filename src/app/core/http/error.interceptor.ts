@@ -3,7 +3,7 @@ import { InjectionToken, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, firstValueFrom, from, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { selectAuth } from '../../store/auth.slice';
+import { selectUsuario } from '../../store/auth.slice';
 import { ViewService } from '../view/view.service';
 import { CABECERA_TOKEN } from './token.interceptor';
 
@@ -70,7 +70,7 @@ async function tratarFallo(
   error: HttpErrorResponse,
 ): Promise<void> {
   if (error.status === 401) {
-    const { usuario } = await firstValueFrom(injector.get(Store).select(selectAuth));
+    const usuario = await firstValueFrom(injector.get(Store).select(selectUsuario));
     // A 401 for a token that is no longer the current one (the user already signed out, or signed in
     // again meanwhile) must not sign the new session out.
     if (tokenEnviado && usuario?.authToken === tokenEnviado) {

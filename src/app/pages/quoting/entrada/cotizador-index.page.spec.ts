@@ -1,6 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -58,7 +58,6 @@ describe('CotizadorIndexPage: the consent alert', () => {
         provideRouter([]),
         provideIonicAngular({}),
         { provide: AlertController, useClass: FakeOverlayController },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -101,6 +100,7 @@ describe('CotizadorIndexPage: the consent alert', () => {
 
     const fixture = TestBed.createComponent(CotizadorIndexPage);
     page = fixture.componentInstance;
+    fixture.componentRef.setInput('id', query['id']);
     fixture.detectChanges();
     page.ionViewWillEnter();
     page.ionViewDidEnter();

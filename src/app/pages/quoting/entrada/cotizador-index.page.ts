@@ -1,7 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, Injector, computed, inject, type OnDestroy } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, Injector, computed, inject, input, type OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +13,7 @@ import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
 import { abrirNavegador } from '../../../shared/link-actions';
-import { selectAuth } from '../../../store/auth.slice';
+import { selectUsuario } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { CotizadorActions } from '../../../store/cotizador.slice';
 import { esPersonal } from '../cotizador-tipos';
@@ -65,16 +64,18 @@ export class CotizadorIndexPage implements OnDestroy {
   protected readonly inicio = RUTA_INICIO;
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
   private readonly viewService = inject(ViewService);
   private readonly generalService = inject(GeneralService);
   private readonly cotizadorService = inject(CotizadorService);
   private readonly miPerfilService = inject(MiPerfilService);
 
-  private readonly auth = toSignal(this.store.select(selectAuth), { requireSync: true });
-  private readonly urlPolitica = toSignal(this.store.select(selectConfiguracionValor('pdt')), { initialValue: '' });
-  protected readonly personal = computed(() => esPersonal(this.auth().usuario));
+  /** The quote type's id from the query; a home slide always gives one. */
+  readonly id = input<string>();
+
+  private readonly usuario = this.store.selectSignal(selectUsuario);
+  private readonly urlPolitica = this.store.selectSignal(selectConfiguracionValor('pdt'));
+  protected readonly personal = computed(() => esPersonal(this.usuario()));
 
   /** The quote-type id of this visit: only whether it is 0 matters, the type itself is already in the store. */
   private tipoId = 0;
@@ -84,8 +85,8 @@ export class CotizadorIndexPage implements OnDestroy {
   private enPantalla = false;
 
   ionViewWillEnter(): void {
-    const id = this.route.snapshot.queryParamMap.get('id');
-    this.tipoId = id !== null && id !== '' ? Number(id) : 0;
+    const id = this.id();
+    this.tipoId = id !== undefined && id !== '' ? Number(id) : 0;
   }
 
   ionViewDidEnter(): void {
@@ -121,7 +122,7 @@ export class CotizadorIndexPage implements OnDestroy {
       { text: 'Cancelar', handler: (valores: ValoresAlerta) => this.cancelar(valores) },
       { text: 'Aceptar', handler: (valores: ValoresAlerta) => this.aceptar(valores) },
     ];
-    if (!esInvitado(this.auth().usuario)) {
+    if (!esInvitado(this.usuario())) {
       buttons.unshift({ text: 'Continuar con mi usuario', handler: () => this.continuarConMiUsuario() });
     }
     const { AlertController } = await import('@ionic/angular/alert-controller');

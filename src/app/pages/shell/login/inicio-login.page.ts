@@ -1,7 +1,6 @@
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Injector, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,8 +23,9 @@ import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { sanitizarMarcado } from '../../../core/view/sanitizar';
 import { ViewService } from '../../../core/view/view.service';
-import type { AppState } from '../../../store/app-state';
 import { AuthActions } from '../../../store/auth.slice';
+import { selectConfiguracionValor } from '../../../store/configuracion.slice';
+import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { CLAVE_PRESENTACION, CLAVE_TOKEN_PUSH, CLAVE_USUARIO } from '../../../core/storage-keys';
 import type { LogPDT, Usuario } from '../../../models/usuario';
 import { RUTA_INICIO, rutaModulo } from '../../../core/route-paths';
@@ -69,11 +69,10 @@ type Cierre = Promise<boolean>;
 export class InicioLoginPage {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
   /** The home tab's outlet: going back never leaves the tab for the screens before the tab shell. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly authService = inject(AuthService);
   private readonly generalService = inject(GeneralService);
   private readonly seguroService = inject(SeguroService);
@@ -88,18 +87,14 @@ export class InicioLoginPage {
   });
   protected readonly mostrarContrasena = signal(false);
 
-  private filesEndpoint = '';
-  private offline = false;
+  /** The module the guards asked for, from the query `route`. */
+  readonly route = input<string>();
+
+  private readonly filesEndpoint = this.store.selectSignal(selectConfiguracionValor('files-endpoint'));
+  private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
 
   constructor() {
     addIcons({ personOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
-    this.store.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((estado) => {
-      const filesEndpoint = estado.configuracion.configuracion.find((entrada) => entrada.nombre === 'files-endpoint');
-      if (filesEndpoint) {
-        this.filesEndpoint = filesEndpoint.valor;
-      }
-      this.offline = !estado.network.estado;
-    });
   }
 
   ionViewWillEnter(): void {
@@ -114,7 +109,7 @@ export class InicioLoginPage {
   }
 
   async ingresar(): Promise<void> {
-    if (this.offline) {
+    if (!this.alcanzable()) {
       await this.viewService.toastPresent(MENSAJE_SIN_CONEXION);
       return;
     }
@@ -157,7 +152,7 @@ export class InicioLoginPage {
     void this.storageService
       .store(CLAVE_PRESENTACION, true)
       .catch((error: unknown) => console.error('No se pudo guardar la presentación:', error));
-    void this.seguroService.listarTodos(this.filesEndpoint);
+    void this.seguroService.listarTodos(this.filesEndpoint() ?? '');
 
     const modulo = this.moduloPedido();
     await this.volver();
@@ -218,9 +213,8 @@ export class InicioLoginPage {
     await alerta.present();
   }
 
-  /** The module the guards asked for. */
   private moduloPedido(): string {
-    return this.route.snapshot.queryParamMap.get('route') ?? '';
+    return this.route() ?? '';
   }
 
   private tokenPush(): Promise<string> {

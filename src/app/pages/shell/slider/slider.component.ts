@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { Swiper } from 'swiper/types';
 import { abrirNavegador } from '../../../shared/link-actions';
-import { RemoteFilePipe } from '../../../shared/remote-file.pipe';
+import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { CotizadorActions } from '../../../store/cotizador.slice';
 import type { Slide } from '../../../models/configuracion';
 import { RUTA_COTIZADOR } from '../../../core/route-paths';
@@ -40,6 +40,7 @@ export class SliderComponent {
   private readonly router = inject(Router);
 
   readonly slides = input<Slide[]>([]);
+  protected readonly endpoints = endpointsArchivos();
   private readonly carrusel =
     viewChild.required<ElementRef<HTMLElement & { initialize(): void; swiper: Swiper }>>('carrusel');
   private swiper: Swiper | null = null;

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +17,7 @@ import { RUTA_INICIO } from '../../../../core/route-paths';
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="inicio" />
         </ion-buttons>
-        <ion-title>{{ titulo }}</ion-title>
+        <ion-title>{{ titulo() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -28,5 +27,6 @@ import { RUTA_INICIO } from '../../../../core/route-paths';
 })
 export class FormularioPendientePage {
   protected readonly inicio = RUTA_INICIO;
-  protected readonly titulo = (inject(ActivatedRoute).snapshot.data['titulo'] as string | undefined) ?? '';
+  /** The product's name, from its route's data. */
+  readonly titulo = input<string>();
 }
