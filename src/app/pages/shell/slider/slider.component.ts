@@ -47,19 +47,21 @@ export class SliderComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(async () => {
-      // The carousel's code loads only once a screen has slides to show.
-      const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
-      register();
-      if (destroyRef.destroyed) {
-        return;
-      }
-      const elemento = this.carrusel().nativeElement;
-      Object.assign(elemento, { modules: [Autoplay], ...AJUSTES });
-      elemento.initialize();
-      this.swiperReady(elemento.swiper);
-    });
+    afterNextRender(() => void this.iniciarCarrusel(destroyRef));
     destroyRef.onDestroy(() => this.swiper?.destroy(true, false));
+  }
+
+  /** The carousel's code loads only once a screen has slides to show. */
+  private async iniciarCarrusel(destroyRef: DestroyRef): Promise<void> {
+    const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
+    register();
+    if (destroyRef.destroyed) {
+      return;
+    }
+    const elemento = this.carrusel().nativeElement;
+    Object.assign(elemento, { modules: [Autoplay], ...AJUSTES });
+    elemento.initialize();
+    this.swiperReady(elemento.swiper);
   }
 
   swiperReady(swiper: Swiper): void {

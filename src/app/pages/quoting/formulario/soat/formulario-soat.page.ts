@@ -134,7 +134,12 @@ export class FormularioSoatPage implements OnInit {
   protected readonly opcionCilindraje = signal('Cilindraje');
   protected readonly cilindrajes = signal<readonly string[]>([]);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.listarClases();
+  }
+
+  /** The vehicle classes, under the overlay. */
+  private async listarClases(): Promise<void> {
     await this.viewService.loadingPresent();
     try {
       const clases = await this.cotizadorService.listarClaseSOAT();

@@ -259,7 +259,7 @@ describe('FormularioTomadorPage', () => {
       expect(page.form.controls.ciudad.value).toBe('');
       (await peticion('general/ciudad')).flush([MEDELLIN]);
       await eleccion;
-      page.ciudadSelectionChanged(MEDELLIN);
+      void page.ciudadSelectionChanged(MEDELLIN);
       expect([page.form.controls.ciudad.value, page.selectedCiudadText()]).toEqual([5001, 'Medellín']);
 
       const otra = page.departamentoSelectionChanged(DEPARTAMENTOS[1]);
@@ -292,7 +292,7 @@ describe('FormularioTomadorPage', () => {
       const eleccion = page.departamentoSelectionChanged(DEPARTAMENTOS[0]);
       (await peticion('general/ciudad')).flush([MEDELLIN]);
       await eleccion;
-      page.ciudadSelectionChanged(MEDELLIN);
+      void page.ciudadSelectionChanged(MEDELLIN);
       page.form.patchValue({
         primerNombre: 'Laura',
         direccion: 'Calle 10',
