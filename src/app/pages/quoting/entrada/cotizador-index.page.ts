@@ -2,16 +2,13 @@ import { UpperCasePipe } from '@angular/common';
 import { Component, Injector, computed, inject, input, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
+import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { abrirNavegador } from '../../../shared/link-actions';
 import { selectUsuario } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
@@ -40,16 +37,10 @@ type Cierre = Promise<boolean>;
 
 @Component({
   selector: 'app-cotizador-index',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, UpperCasePipe],
+  imports: [HeaderTransparenteComponent, IonContent, UpperCasePipe],
   styleUrl: './cotizador-fondo.css',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="transparente">
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="inicio" />
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-header-transparente />
     <ion-content [fullscreen]="true" class="fondo-cotizador">
       <div class="mosaicos mosaicos-entrada">
         <button type="button" class="mosaico" (click)="abrirMenu('generico')">{{ 'Genérico' | uppercase }}</button>
@@ -61,7 +52,6 @@ type Cierre = Promise<boolean>;
   `,
 })
 export class CotizadorIndexPage implements OnDestroy {
-  protected readonly inicio = RUTA_INICIO;
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);

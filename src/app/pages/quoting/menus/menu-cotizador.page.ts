@@ -1,12 +1,8 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import {
@@ -20,22 +16,24 @@ import {
   medkitOutline,
   pawOutline,
 } from 'ionicons/icons';
-import { RUTA_FORMULARIO_TOMADOR, RUTA_INICIO } from '../../../core/route-paths';
+import { RUTA_FORMULARIO_TOMADOR } from '../../../core/route-paths';
 import type { CotizadorTipo } from '../../../models/cotizador';
+import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { CotizadorActions } from '../../../store/cotizador.slice';
 import { cotizadoresDelMenu, type CotizadorTipoDefinicion } from '../cotizador-tipos';
 
-const ICONOS: Record<number, string> = {
-  1: 'car-outline',
-  2: 'home-outline',
-  3: 'paw-outline',
-  4: 'briefcase-outline',
-  5: 'cube-outline',
-  6: 'flame-outline',
-  8: 'medkit-outline',
-  9: 'heart-outline',
-  10: 'car-sport-outline',
-  11: 'car-sport-outline',
+/** Each quote type's icon, by the name the tile asks for and the drawing registered under it. */
+const ICONOS: Record<number, [string, string]> = {
+  1: ['car-outline', carOutline],
+  2: ['home-outline', homeOutline],
+  3: ['paw-outline', pawOutline],
+  4: ['briefcase-outline', briefcaseOutline],
+  5: ['cube-outline', cubeOutline],
+  6: ['flame-outline', flameOutline],
+  8: ['medkit-outline', medkitOutline],
+  9: ['heart-outline', heartOutline],
+  10: ['car-sport-outline', carSportOutline],
+  11: ['car-sport-outline', carSportOutline],
 };
 
 /**
@@ -44,16 +42,10 @@ const ICONOS: Record<number, string> = {
  */
 @Component({
   selector: 'app-menu-cotizador',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, UpperCasePipe],
+  imports: [HeaderTransparenteComponent, IonContent, IonIcon, UpperCasePipe],
   styleUrl: '../entrada/cotizador-fondo.css',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="transparente">
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="inicio" />
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-header-transparente />
     <ion-content [fullscreen]="true" class="fondo-cotizador">
       <div class="mosaicos mosaicos-menu">
         @for (cotizador of cotizadores(); track cotizador.id) {
@@ -72,20 +64,9 @@ export class MenuCotizadorPage {
 
   readonly menu = input.required<CotizadorTipoDefinicion['menu']>();
   protected readonly cotizadores = computed(() => cotizadoresDelMenu(this.menu()));
-  protected readonly inicio = RUTA_INICIO;
 
   constructor() {
-    addIcons({
-      briefcaseOutline,
-      carOutline,
-      carSportOutline,
-      cubeOutline,
-      flameOutline,
-      heartOutline,
-      homeOutline,
-      medkitOutline,
-      pawOutline,
-    });
+    addIcons(Object.fromEntries(Object.values(ICONOS)));
   }
 
   seleccionarCotizador({ id, nombre }: CotizadorTipo): void {
@@ -94,6 +75,6 @@ export class MenuCotizadorPage {
   }
 
   protected icono(cotizador: CotizadorTipo): string {
-    return ICONOS[cotizador.id] ?? 'car-outline';
+    return ICONOS[cotizador.id]?.[0] ?? 'car-outline';
   }
 }

@@ -2,16 +2,12 @@ import { Component, Injector, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { AlertButton, AlertInput } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -23,6 +19,7 @@ import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { sanitizarMarcado } from '../../../core/view/sanitizar';
 import { ViewService } from '../../../core/view/view.service';
+import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { AuthActions } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
@@ -51,18 +48,7 @@ type Cierre = Promise<boolean>;
  */
 @Component({
   selector: 'app-inicio-login',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonCheckbox,
-  ],
+  imports: [ReactiveFormsModule, HeaderTransparenteComponent, IonContent, IonInput, IonIcon, IonButton, IonCheckbox],
   templateUrl: './inicio-login.page.html',
   styleUrl: './inicio-login.page.css',
 })
@@ -79,7 +65,6 @@ export class InicioLoginPage {
   private readonly storageService = inject(StorageService);
   private readonly viewService = inject(ViewService);
 
-  protected readonly inicio = RUTA_INICIO;
   protected readonly formLogin = new FormGroup({
     identificacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     contrasena: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
