@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ConfiguracionActions } from '../../store/configuracion.slice';
 import { HttpService } from '../http/http.service';
-import type { ConfiguracionEntry } from '../../models/configuracion';
-import type { Slide } from '../../models/configuracion';
+import type { ConfiguracionEntry, Slide } from '../../models/configuracion';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracionService {

@@ -72,10 +72,8 @@ export class NavegacionService {
       return;
     }
     const abierta = await (await this.alertas()).getTop();
-    if (
-      // The quoting entry is compared by path only: it is always opened with a query.
-      direccion.split(/[?#]/)[0] === RUTA_COTIZADOR
-    ) {
+    // The quoting entry is compared by path only: it is always opened with a query.
+    if (direccion.split(/[?#]/)[0] === RUTA_COTIZADOR) {
       // One press closes the consent and leaves the entry, so its tiles are never usable without the consent.
       void abierta?.dismiss();
       this.navController.back();

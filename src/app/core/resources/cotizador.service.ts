@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { Descarga, MensajeServidor, Registro } from '../../models/respuestas';
 import type { ItemLista } from '../../models/listas';
-import type { ResultadoCotizacion } from '../../models/cotizador';
-import type { ActividadRCProfesionales } from '../../models/cotizador';
+import type { ActividadRCProfesionales, ResultadoCotizacion } from '../../models/cotizador';
 import { descargarConTipo } from './descarga';
 
 /**

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DEVICE, type CameraPermissions } from '../device/device';
 import { HttpService } from '../http/http.service';
-import type { ItemLista } from '../../models/listas';
-import type { Mes, Modelo } from '../../models/listas';
+import type { ItemLista, Mes, Modelo } from '../../models/listas';
 import type { LogPDT } from '../../models/usuario';
 
 const NOMBRES_MESES = [

@@ -6,8 +6,7 @@ import { StorageService } from '../storage/storage.service';
 import { ConsultaService } from './consulta.service';
 import { CLAVE_SEGURO_TIPOS } from '../storage-keys';
 import type { MensajeServidor, Registro } from '../../models/respuestas';
-import type { Vencimiento } from '../../models/seguro';
-import type { Seguro, SeguroTipo } from '../../models/seguro';
+import type { Seguro, SeguroTipo, Vencimiento } from '../../models/seguro';
 
 /** A policy path that names no file: the server sends it for policies without a document. */
 const RUTA_SIN_POLIZA = 'seguro/';
