@@ -29,8 +29,9 @@ import {
   construirTomador,
   crearFormularioTomador,
   diaFueraDelMes,
-  erroresTomador,
   textoDe,
+  textoError,
+  type CampoConError,
 } from './tomador';
 import { esInvitado } from '../../../../models/usuario';
 import type { ItemLista } from '../../../../models/listas';
@@ -81,21 +82,11 @@ export class FormularioTomadorPage implements OnInit {
   readonly cotizadorTipo = computed(() => this.cotizacion().cotizadorTipo);
   readonly cotizadorTomador = computed(() => this.cotizacion().cotizadorTomador);
 
-  /** Every form event: the look-up, a reset and the store change the form without passing through the template. */
+  /**
+   * Every form event. The look-up, a reset and the store change the form without passing through the template,
+   * so the template reads this (through `error`) to be drawn again after each of them.
+   */
   private readonly eventoFormulario = toSignal(this.form.events);
-  /** What the template shows of the form, drawn again on each of its events. */
-  protected readonly errores = computed(() => {
-    this.eventoFormulario();
-    return erroresTomador(this.form);
-  });
-  protected readonly invalido = computed(() => {
-    this.eventoFormulario();
-    return this.form.invalid;
-  });
-  protected readonly asesorado = computed(() => {
-    this.eventoFormulario();
-    return this.form.controls.asesorado.value;
-  });
 
   readonly departamentos = signal<ItemLista[]>([]);
   readonly ciudades = signal<ItemLista[]>([]);
@@ -139,6 +130,11 @@ export class FormularioTomadorPage implements OnInit {
 
   ngOnInit(): void {
     void this.iniciar();
+  }
+
+  protected error(campo: CampoConError): string | null {
+    this.eventoFormulario();
+    return textoError(this.form, campo);
   }
 
   private tomarIdentificacion(): void {

@@ -75,15 +75,6 @@ export function textoError(form: FormularioTomador, campo: CampoConError): strin
   return control.touched && control.invalid ? ERRORES_TOMADOR[campo] : null;
 }
 
-/** The error text of every field, as `textoError` gives each. */
-export function erroresTomador(form: FormularioTomador): Record<CampoConError, string | null> {
-  const campos = Object.keys(ERRORES_TOMADOR) as CampoConError[];
-  return Object.fromEntries(campos.map((campo) => [campo, textoError(form, campo)])) as Record<
-    CampoConError,
-    string | null
-  >;
-}
-
 /** Ids compare by value: the server sends some as numbers and others as the text of their digits. */
 export function mismoId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
