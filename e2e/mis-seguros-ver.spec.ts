@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { API, arrancar, arrancarSinRegistro, enTelefono, llamadas, navegar, sinRed, usuarioDe } from './app';
+import { arrancar, arrancarSinRegistro, enTelefono, llamadas, navegar, sinRed, usuarioDe } from './app';
 import { expect, test } from './fixtures';
-import type { StandInClient } from './stand-in-client';
+import { normalizePath, workerOrigin, type StandInClient } from './stand-in-client';
 
 const VER = '/tabs/inicio/mis-seguros/ver?seguro=';
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
@@ -23,7 +23,9 @@ async function documentosGuardados(page: Page, standIn: StandInClient): Promise<
 /** The policy 1003 as the server sends it, with its type's options and its insurer changed. */
 async function seguroConCambios(cambios: Record<string, unknown>): Promise<Record<string, unknown>> {
   const { authToken } = await usuarioDe('cliente');
-  const respuesta = await fetch(`${API}seguro?id=1003`, { headers: { 'x-api-key-token': authToken } });
+  const respuesta = await fetch(`${workerOrigin()}/api-node/seguro?id=1003`, {
+    headers: { 'x-api-key-token': authToken },
+  });
   const seguro = (await respuesta.json()) as Record<string, Record<string, unknown>>;
   return { ...seguro, ...cambios };
 }
@@ -31,7 +33,9 @@ async function seguroConCambios(cambios: Record<string, unknown>): Promise<Recor
 /** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
 async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
   const { authToken } = await usuarioDe('cliente');
-  const lista = (await (await fetch(`${API}configuracion`, { headers: { 'x-api-key-token': authToken } })).json()) as {
+  const lista = (await (
+    await fetch(`${workerOrigin()}/api-node/configuracion`, { headers: { 'x-api-key-token': authToken } })
+  ).json()) as {
     nombre: string;
     valor: string;
   }[];
@@ -54,7 +58,7 @@ test.describe('policy detail', () => {
       'Autos',
       '30 jun 2027',
     ]);
-    await expect(ver.locator('img.logo')).toHaveAttribute('src', /\/general\/logos\/cordillera\.svg$/);
+    await expect(ver.locator('img.logo-compania')).toHaveAttribute('src', /\/general\/logos\/cordillera\.svg$/);
     await expect(ver.getByRole('button', { name: 'Llamar a la línea de asistencia 6015550100' })).toBeVisible();
     await expect(ver.getByRole('button', { name: 'Asistencia por WhatsApp' })).toBeVisible();
     await expect(ver.locator('ion-list-header')).toHaveText([
@@ -274,7 +278,7 @@ test.describe('policy document', () => {
     await pantalla(page).getByRole('button', { name: 'Ver Poliza' }).click();
     await expect.poll(() => abiertos(page)).toHaveLength(2);
     expect((await abiertos(page))[1]).toMatch(/-PlantillaPoliza\.pdf$/);
-    expect((await standIn.requests({ path: /^files\// })).map((e) => e.path)).toEqual([
+    expect((await standIn.requests({ path: /^files\// })).map((e) => normalizePath(e.path))).toEqual([
       'files/seguro/PlantillaPoliza.pdf',
     ]);
     await sinEspera(page);
@@ -363,7 +367,8 @@ test.describe('associated persons', () => {
     const ver = pantalla(page);
     await ver.getByRole('button', { name: 'Asociar Persona' }).click();
     await expect(alerta(page).locator('.alert-title')).toHaveText('Agregar Persona');
-    await expect(alerta(page).locator('input')).toHaveAttribute('placeholder', 'Número de Identificación', {});
+    await expect(alerta(page).locator('input')).toHaveCount(2);
+    await expect(alerta(page).locator('input').first()).toHaveAttribute('placeholder', 'Número de Identificación');
 
     for (const [identificacion, nombre, mensaje] of [
       ['', 'Ana', 'Por favor completa la información.'],
@@ -485,6 +490,7 @@ test.describe('policy detail offline', () => {
     await expect
       .poll(() => page.evaluate(() => window.__phone!.opened.map((archivo) => archivo.name)))
       .toEqual([expect.stringMatching(/-poliza-1003\.pdf$/)]);
-    expect(await standIn.journal()).toEqual([]);
+    // Nothing but the insurer's logo, which the page's image loads by itself.
+    expect((await standIn.journal()).map((e) => normalizePath(e.path))).toEqual(['general/logos/cordillera.svg']);
   });
 });

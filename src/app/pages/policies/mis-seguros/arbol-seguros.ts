@@ -1,4 +1,4 @@
-import { CLAVE_SEGURO_TIPOS } from '../../../core/auth/auth.service';
+import { CLAVE_SEGURO_TIPOS } from '../../../core/storage-keys';
 import type { StorageService } from '../../../core/storage/storage.service';
 import type { Seguro, SeguroTipo } from '../../../models/seguro';
 

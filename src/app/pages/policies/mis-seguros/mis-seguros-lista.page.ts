@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -8,14 +8,14 @@ import { Store } from '@ngrx/store';
 import { FileService } from '../../../core/files/file.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { SeguroService } from '../../../core/resources/seguro.service';
+import { RUTA_MIS_SEGUROS_VER } from '../../../core/route-paths';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { SeguroTipo } from '../../../models/seguro';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { selectNetwork } from '../../../store/network.slice';
+import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { tieneTablaMantenimiento } from '../seguro-opciones';
 import { arbolGuardado, mismoId, resumenes, type Resumen } from './arbol-seguros';
-import { RUTA_MIS_SEGUROS } from './direcciones';
 import { MosaicosSeguroComponent, type Mosaico } from './mosaicos-seguro.component';
 
 export type TipoVehiculo = 'automovil' | 'camioneta';
@@ -65,7 +65,7 @@ const TABLAS_MANTENIMIENTO: readonly Mosaico<TipoVehiculo>[] = [
     }
   `,
 })
-export class MisSegurosListaPage implements OnInit {
+export class MisSegurosListaPage {
   private readonly seguroService = inject(SeguroService);
   private readonly generalService = inject(GeneralService);
   private readonly storageService = inject(StorageService);
@@ -73,11 +73,11 @@ export class MisSegurosListaPage implements OnInit {
   private readonly viewService = inject(ViewService);
   private readonly router = inject(Router);
 
-  /** The insurance type id, from the query key `tipo`, as the route gives it. */
-  protected readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('tipo') ?? '';
+  /** The insurance type id, from the query key of the same name, as the route gives it. */
+  readonly tipo = input<string>();
 
-  private readonly network = inject(Store).selectSignal(selectNetwork);
-  protected readonly offline = computed(() => !this.network().estado);
+  private readonly alcanzable = inject(Store).selectSignal(selectServidorAlcanzable);
+  protected readonly offline = computed(() => !this.alcanzable());
   protected readonly seguroTipo = signal<Pick<SeguroTipo, 'nombre' | 'seguroTipoOpcion'> | null>(null);
   protected readonly seguros = signal<Resumen[]>([]);
   protected readonly opciones = signal({ tablaMantenimiento: false });
@@ -86,13 +86,28 @@ export class MisSegurosListaPage implements OnInit {
   );
   protected readonly tablas = TABLAS_MANTENIMIENTO;
 
-  async ngOnInit(): Promise<void> {
+  /** Counts the loads, so that only the latest one fills the screen. */
+  private cargas = 0;
+
+  constructor() {
+    // The screen loads once per type: the framework keeps it when the same route opens with another type.
+    effect(() => {
+      const tipo = this.tipo() ?? '';
+      untracked(() => void this.cargarPantalla(tipo));
+    });
+  }
+
+  private async cargarPantalla(tipo: string): Promise<void> {
+    const carga = ++this.cargas;
+    this.seguroTipo.set(null);
+    this.seguros.set([]);
+    this.opciones.set({ tablaMantenimiento: false });
     await this.viewService.loadingPresent();
     try {
       if (this.offline()) {
-        await this.cargarGuardado();
+        await this.cargarGuardado(tipo, carga);
       } else {
-        await this.cargar();
+        await this.cargar(tipo, carga);
       }
     } finally {
       void this.viewService.loadingDismiss();
@@ -100,17 +115,17 @@ export class MisSegurosListaPage implements OnInit {
   }
 
   /** Offline the stored type shows without its options, so the maintenance tables (online only) stay hidden. */
-  private async cargarGuardado(): Promise<void> {
-    const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, this.id));
-    if (tipo) {
+  private async cargarGuardado(id: string, carga: number): Promise<void> {
+    const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, id));
+    if (tipo && carga === this.cargas) {
       this.seguroTipo.set({ nombre: texto(tipo.nombre), seguroTipoOpcion: [] });
       this.seguros.set(resumenes(tipo.seguros));
     }
   }
 
-  private async cargar(): Promise<void> {
-    const respuesta = await this.seguroService.listar(this.id);
-    if (!respuesta || typeof respuesta !== 'object') {
+  private async cargar(id: string, carga: number): Promise<void> {
+    const respuesta = await this.seguroService.listar(id);
+    if (!respuesta || typeof respuesta !== 'object' || carga !== this.cargas) {
       return;
     }
     this.seguros.set(resumenes(respuesta.seguros));
@@ -122,7 +137,7 @@ export class MisSegurosListaPage implements OnInit {
   }
 
   protected abrirSeguro(id: number): void {
-    void this.router.navigate([RUTA_MIS_SEGUROS, 'ver'], { queryParams: { seguro: id } });
+    void this.router.navigate([RUTA_MIS_SEGUROS_VER], { queryParams: { seguro: id } });
   }
 
   protected async consultarTablaMantenimiento(tipo: TipoVehiculo): Promise<void> {

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { SeguroService } from '../../../core/resources/seguro.service';
+import { RUTA_MIS_SEGUROS_LISTA } from '../../../core/route-paths';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { selectNetwork } from '../../../store/network.slice';
+import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { arbolGuardado, resumenes, type Resumen } from './arbol-seguros';
-import { RUTA_MIS_SEGUROS } from './direcciones';
 import { MosaicosSeguroComponent } from './mosaicos-seguro.component';
 
 /** The insurance types that hold the user's policies; from the stored tree while the server is unreachable. */
@@ -29,14 +29,18 @@ export class MisSegurosRamosPage implements OnInit {
   private readonly viewService = inject(ViewService);
   private readonly router = inject(Router);
 
-  private readonly network = inject(Store).selectSignal(selectNetwork);
-  protected readonly offline = computed(() => !this.network().estado);
+  private readonly alcanzable = inject(Store).selectSignal(selectServidorAlcanzable);
+  protected readonly offline = computed(() => !this.alcanzable());
   protected readonly seguroTipos = signal<Resumen[]>([]);
   protected readonly mosaicos = computed(() =>
     this.seguroTipos().map((tipo) => ({ clave: tipo.id, nombre: tipo.nombre })),
   );
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  private async cargar(): Promise<void> {
     await this.viewService.loadingPresent();
     try {
       if (this.offline()) {
@@ -50,6 +54,6 @@ export class MisSegurosRamosPage implements OnInit {
   }
 
   protected abrirTipo(id: number): void {
-    void this.router.navigate([RUTA_MIS_SEGUROS, 'lista'], { queryParams: { tipo: id } });
+    void this.router.navigate([RUTA_MIS_SEGUROS_LISTA], { queryParams: { tipo: id } });
   }
 }

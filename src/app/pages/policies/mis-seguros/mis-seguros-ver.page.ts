@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal, type OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -21,9 +30,9 @@ import { ViewService } from '../../../core/view/view.service';
 import type { Seguro } from '../../../models/seguro';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, abrirWhatsapp, marcarNumero } from '../../../shared/link-actions';
-import { direccionRemota } from '../../../shared/remote-file.pipe';
+import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
-import { selectNetwork } from '../../../store/network.slice';
+import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { FechaMediaPipe } from '../fecha-media.pipe';
 import { ArchivoPolizaService } from '../poliza/archivo-poliza.service';
 import { CompartirUbicacionService } from '../poliza/compartir-ubicacion.service';
@@ -49,6 +58,7 @@ function comoSeguro(valor: Seguro): Seguro {
   selector: 'app-mis-seguros-ver',
   imports: [
     HeaderComponent,
+    RemoteFilePipe,
     IonContent,
     IonCard,
     IonCardContent,
@@ -67,7 +77,7 @@ function comoSeguro(valor: Seguro): Seguro {
   templateUrl: './mis-seguros-ver.page.html',
   styleUrl: './mis-seguros-ver.page.css',
 })
-export class MisSegurosVerPage implements OnInit {
+export class MisSegurosVerPage {
   private readonly injector = inject(Injector);
   private readonly seguroService = inject(SeguroService);
   private readonly storageService = inject(StorageService);
@@ -76,13 +86,13 @@ export class MisSegurosVerPage implements OnInit {
   private readonly compartirUbicacionService = inject(CompartirUbicacionService);
   private readonly store = inject(Store);
 
-  /** The policy id from the query key `seguro`, as the route gives it (a text of digits). */
-  protected readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('seguro') ?? '';
+  /** The policy id, from the query key of the same name, as the route gives it (a text of digits). */
+  readonly seguro = input<string>();
+  private readonly id = computed(() => this.seguro() ?? '');
 
-  private readonly network = this.store.selectSignal(selectNetwork);
-  protected readonly offline = computed(() => !this.network().estado);
-  private readonly filesEndpoint = this.store.selectSignal(selectConfiguracionValor('files-endpoint'));
-  private readonly generalEndpoint = this.store.selectSignal(selectConfiguracionValor('general-endpoint'));
+  private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
+  protected readonly offline = computed(() => !this.alcanzable());
+  protected readonly endpoints = endpointsArchivos();
   private readonly whatsappCode = this.store.selectSignal(selectConfiguracionValor('whatsapp-code'));
   private readonly valorSoftwareAdministracion = this.store.selectSignal(
     selectConfiguracionValor('software-administracion'),
@@ -95,30 +105,34 @@ export class MisSegurosVerPage implements OnInit {
   });
   private softwareAdministracionVisto = false;
 
-  protected readonly seguro = signal<Seguro | null>(null);
+  /** The loaded policy. */
+  protected readonly poliza = signal<Seguro | null>(null);
   protected readonly opciones = signal({ ...OPCIONES_INICIALES });
-  protected readonly compania = computed(() => (this.opciones().compania ? this.seguro()?.seguroCompania : undefined));
-  /** The insurer's logo, below "general-endpoint" as the remote-file pipe gives it. */
-  protected readonly logo = computed(() =>
-    direccionRemota(
-      { generalEndpoint: this.generalEndpoint() ?? '', filesEndpoint: this.filesEndpoint() ?? '' },
-      this.compania()?.rutaLogo,
-      'general',
-    ),
-  );
-  protected readonly personas = new PersonasSeguro(this.seguro, this.id);
+  protected readonly compania = computed(() => (this.opciones().compania ? this.poliza()?.seguroCompania : undefined));
+  protected readonly personas = new PersonasSeguro(this.poliza, () => this.id());
+
+  /** Counts the loads, so that only the latest one fills the screen. */
+  private cargas = 0;
 
   constructor() {
     addIcons({ call, logoWhatsapp, locationOutline, openOutline, createOutline, trashOutline });
+    // The screen loads once per policy: the framework keeps it when the same route opens with another policy.
+    effect(() => {
+      const id = this.id();
+      untracked(() => void this.cargar(id));
+    });
   }
 
-  async ngOnInit(): Promise<void> {
+  private async cargar(id: string): Promise<void> {
+    const carga = ++this.cargas;
+    this.poliza.set(null);
+    this.opciones.set({ ...OPCIONES_INICIALES });
     await this.viewService.loadingPresent();
     try {
-      const seguro = this.offline() ? await this.seguroGuardado() : await this.seguroService.ver(this.id);
-      if (seguro && typeof seguro === 'object') {
+      const seguro = this.offline() ? await this.seguroGuardado(id) : await this.seguroService.ver(id);
+      if (carga === this.cargas && seguro && typeof seguro === 'object') {
         const cargado = comoSeguro(seguro);
-        this.seguro.set(cargado);
+        this.poliza.set(cargado);
         this.opciones.set(configurarOpciones(cargado));
       }
     } finally {
@@ -127,8 +141,8 @@ export class MisSegurosVerPage implements OnInit {
   }
 
   /** The stored tree holds no linked users, reminders or persons: those lists start empty offline. */
-  private async seguroGuardado(): Promise<Seguro | null> {
-    const hallado = seguroDelArbol(await arbolGuardado(this.storageService), this.id);
+  private async seguroGuardado(id: string): Promise<Seguro | null> {
+    const hallado = seguroDelArbol(await arbolGuardado(this.storageService), id);
     if (!hallado) {
       return null;
     }
@@ -148,20 +162,20 @@ export class MisSegurosVerPage implements OnInit {
 
   protected llamarAsistencia(numero: string): void {
     marcarNumero(numero, this.injector);
-    void this.seguroService.asistencia(this.id);
+    void this.seguroService.asistencia(this.id());
   }
 
   protected async enviarWhatsappAsistencia(numero: string): Promise<void> {
     await abrirWhatsapp(numero, this.whatsappCode() ?? '', this.injector);
-    void this.seguroService.asistencia(this.id);
+    void this.seguroService.asistencia(this.id());
   }
 
   protected verPoliza(): void {
     void this.archivoPolizaService.abrirArchivoPoliza(
       this.seguroService,
-      this.id,
-      this.seguro()?.rutaPoliza,
-      this.filesEndpoint() ?? '',
+      this.id(),
+      this.poliza()?.rutaPoliza,
+      this.endpoints().filesEndpoint,
       this.softwareAdministracion(),
     );
   }
@@ -184,14 +198,14 @@ export class MisSegurosVerPage implements OnInit {
 
   /** The dialog changes only the loaded copy, and only while a policy is loaded. */
   private async editarVencimientos(indice?: number): Promise<void> {
-    const lista = this.seguro()?.seguroVencimiento ?? [];
+    const lista = this.poliza()?.seguroVencimiento ?? [];
     const { AlertVencimientoComponent } = await import('../vencimientos/alert-vencimiento.component');
     const resultado = await abrirEditorVencimiento(this.injector, {
       dialogo: AlertVencimientoComponent,
       vencimiento: indice === undefined ? undefined : lista[indice],
-      seguroId: Number(this.id),
+      seguroId: Number(this.id()),
     });
-    this.seguro.update(
+    this.poliza.update(
       (seguro) =>
         seguro && { ...seguro, seguroVencimiento: aplicarResultado(seguro.seguroVencimiento ?? [], resultado, indice) },
     );

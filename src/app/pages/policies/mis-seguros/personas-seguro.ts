@@ -37,7 +37,7 @@ export class PersonasSeguro {
 
   constructor(
     private readonly seguro: WritableSignal<Seguro | null>,
-    private readonly id: string,
+    private readonly id: () => string,
   ) {}
 
   async agregarPersona(): Promise<void> {
@@ -84,7 +84,7 @@ export class PersonasSeguro {
     try {
       const respuesta = await this.seguroService.agregarPersona(
         { identificacion, nombre: textoDe(valores?.['nombre']) },
-        this.id,
+        this.id(),
       );
       if (respuesta) {
         this.avisar(respuesta.message);
@@ -108,7 +108,7 @@ export class PersonasSeguro {
     this.eliminando.add(tercero);
     await this.viewService.loadingPresent();
     try {
-      const respuesta = await this.seguroService.eliminarPersona(this.id, tercero.id);
+      const respuesta = await this.seguroService.eliminarPersona(this.id(), tercero.id);
       if (respuesta) {
         this.avisar(respuesta.message);
         this.actualizar((terceros) => terceros.filter((fila) => fila !== tercero));

@@ -74,6 +74,8 @@ export class ArchivoPolizaService {
   private async elegirArchivo(servicio: ServicioPolizaSistema, archivos: PolizaSistemaArchivo[]): Promise<void> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const hoja = await this.injector.get(ActionSheetController).create({
+      // The sheet draws its sub-header only under a header, even an empty one.
+      header: '',
       subHeader: SUBTITULO_ARCHIVOS,
       buttons: [
         ...[...archivos].reverse().map((archivo) => ({

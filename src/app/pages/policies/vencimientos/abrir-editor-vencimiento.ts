@@ -1,5 +1,5 @@
 import type { Injector, Type } from '@angular/core';
-import type { Vencimiento } from '../../../core/resources/respuestas';
+import type { Vencimiento } from '../../../models/seguro';
 import type { DialogoVencimiento, ResultadoVencimiento } from './dialogo-vencimiento';
 
 export interface EdicionVencimiento {

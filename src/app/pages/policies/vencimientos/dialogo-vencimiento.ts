@@ -2,7 +2,8 @@ import { Directive, computed, inject, input, type OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { MensajeServidor, Vencimiento } from '../../../core/resources/respuestas';
+import type { MensajeServidor } from '../../../models/respuestas';
+import type { Vencimiento } from '../../../models/seguro';
 import { ViewService } from '../../../core/view/view.service';
 
 export const MENSAJE_SIN_CAMBIOS = 'No se realizaron cambios';

@@ -1,4 +1,4 @@
-import type { Vencimiento } from '../../../core/resources/respuestas';
+import type { Vencimiento } from '../../../models/seguro';
 import { aplicarResultado } from './abrir-editor-vencimiento';
 import { hoyLocal, type ResultadoVencimiento } from './dialogo-vencimiento';
 

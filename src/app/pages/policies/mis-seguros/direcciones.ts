@@ -1,2 +1,0 @@
-/** Where the own-policy screens live. */
-export const RUTA_MIS_SEGUROS = '/tabs/inicio/mis-seguros';
