@@ -22,9 +22,13 @@ async function elegirHoy(page: Page): Promise<string> {
   });
   await dialogo(page).locator('#open-modal-fecha-vencimiento').click();
   const selector = page.locator('ion-datetime');
-  await selector
-    .locator(`.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`)
-    .click();
+  // The calendar scrolls into place once it is ready; a tap before that can land on another month.
+  await expect(selector).toHaveClass(/datetime-ready/);
+  const dia = selector.locator(
+    `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
+  );
+  await dia.click();
+  await expect(dia).toHaveClass(/calendar-day-active/);
   await selector.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(page.locator('ion-modal.selector-fecha')).toBeHidden();
   return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;

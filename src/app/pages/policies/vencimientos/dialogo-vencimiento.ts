@@ -96,6 +96,9 @@ export const ESTILOS_VENCIMIENTO = `
     --width: 320px;
     --height: 420px;
     --border-radius: 12px;
+    /* Over another dialog the framework draws neither shade nor shadow; the picker needs both to stand apart. */
+    --backdrop-opacity: 0.4 !important;
+    --box-shadow: 0 8px 28px rgba(0, 0, 0, 0.35) !important;
   }
 `;
 
