@@ -29,7 +29,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { Seguro } from '../../../models/seguro';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { abrirNavegador, abrirWhatsapp, marcarNumero } from '../../../shared/link-actions';
+import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
@@ -93,7 +93,7 @@ export class MisSegurosVerPage {
   private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
   protected readonly offline = computed(() => !this.alcanzable());
   protected readonly endpoints = endpointsArchivos();
-  private readonly whatsappCode = this.store.selectSignal(selectConfiguracionValor('whatsapp-code'));
+  private readonly whatsappCode = codigoWhatsapp();
   private readonly valorSoftwareAdministracion = this.store.selectSignal(
     selectConfiguracionValor('software-administracion'),
   );
@@ -166,7 +166,7 @@ export class MisSegurosVerPage {
   }
 
   protected async enviarWhatsappAsistencia(numero: string): Promise<void> {
-    await abrirWhatsapp(numero, this.whatsappCode() ?? '', this.injector);
+    await abrirWhatsapp(numero, this.whatsappCode(), this.injector);
     void this.seguroService.asistencia(this.id());
   }
 
