@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { LOCALE_ID, type ApplicationConfig } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
@@ -27,7 +27,7 @@ export function appConfig(device: Device): ApplicationConfig {
       provideHttpClient(withInterceptors([offlineInterceptor, tokenInterceptor, errorInterceptor])),
       provideStore(rootReducers),
       provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-      provideRouter(routes),
+      provideRouter(routes, withComponentInputBinding()),
       { provide: LOCALE_ID, useValue: 'es-419' },
       { provide: DEVICE, useValue: device },
     ],

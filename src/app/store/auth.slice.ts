@@ -1,4 +1,12 @@
-import { createActionGroup, createFeatureSelector, createReducer, emptyProps, on, props } from '@ngrx/store';
+import {
+  createActionGroup,
+  createFeatureSelector,
+  createReducer,
+  createSelector,
+  emptyProps,
+  on,
+  props,
+} from '@ngrx/store';
 import type { Usuario } from '../core/auth/usuario';
 
 export interface AuthState {
@@ -22,3 +30,5 @@ export const authReducer = createReducer(
 );
 
 export const selectAuth = createFeatureSelector<AuthState>('auth');
+
+export const selectUsuario = createSelector(selectAuth, (state) => state.usuario);
