@@ -199,9 +199,7 @@ test.describe('reading a message', () => {
     standIn,
   }, info) => {
     const botones = () =>
-      ver(page).locator(
-        'ion-button[aria-label="Llamar al remitente"], ion-button[aria-label="Escribir al remitente por WhatsApp"]',
-      );
+      ver(page).getByRole('button', { name: /^(Llamar al remitente|Escribir al remitente por WhatsApp)$/ });
     await arrancarSinRegistro(page, info, standIn, 'administrador');
     await abrirMensaje(page, 7101);
     await expect(ver(page).locator('ion-card-title')).toHaveText('Consulta sobre un siniestro');

@@ -156,10 +156,10 @@ export class MensajeriaVerPage {
     void abrirWhatsapp(numero, this.codigoPais(), this.injector);
   }
 
-  protected verAdjunto(): Promise<void> {
+  protected async verAdjunto(): Promise<void> {
     const ruta = this.leido()?.rutaAdjunto ?? '';
     const id = this.id();
-    return this.fileService.abrirArchivoRemoto(ruta, {
+    await this.fileService.abrirArchivoRemoto(ruta, {
       descargar: () => this.mensajeriaService.descargarAdjunto(id, ultimoSegmento(ruta)),
     });
   }
