@@ -7,8 +7,9 @@ import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { AuthService } from './core/auth/auth.service';
 import { DEVICE, type Device } from './core/device/device';
-import { errorInterceptor } from './core/http/error.interceptor';
+import { CIERRE_SESION_LOCAL, errorInterceptor } from './core/http/error.interceptor';
 import { offlineInterceptor } from './core/http/offline.interceptor';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { rootReducers } from './store/app-state';
@@ -30,6 +31,7 @@ export function appConfig(device: Device): ApplicationConfig {
       provideRouter(routes, withComponentInputBinding()),
       { provide: LOCALE_ID, useValue: 'es-419' },
       { provide: DEVICE, useValue: device },
+      { provide: CIERRE_SESION_LOCAL, useExisting: AuthService },
     ],
   };
 }

@@ -7,7 +7,7 @@ import {
   on,
   props,
 } from '@ngrx/store';
-import type { Usuario } from '../core/auth/usuario';
+import type { Usuario } from '../models/usuario';
 
 export interface AuthState {
   usuario: Usuario | null;
@@ -30,5 +30,4 @@ export const authReducer = createReducer(
 );
 
 export const selectAuth = createFeatureSelector<AuthState>('auth');
-
 export const selectUsuario = createSelector(selectAuth, (state) => state.usuario);

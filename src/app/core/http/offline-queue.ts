@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { CLAVE_COLA } from '../storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { arrayToParams, type ParamRecord } from './params';
-
-export const CLAVE_COLA = 'requestOffline';
 
 /** A POST held while the server could not be reached. */
 export interface PendingRequest {

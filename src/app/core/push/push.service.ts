@@ -1,20 +1,21 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { AuthService, CLAVE_TOKEN_PUSH } from '../auth/auth.service';
+import { AuthService } from '../auth/auth.service';
 import { DEVICE } from '../device/device';
 import { FileService } from '../files/file.service';
-import { INICIO } from '../guards/ruta-protegida';
 import { ReporteService } from '../resources/reporte.service';
-import type { Descarga } from '../resources/respuestas';
+import type { Descarga } from '../../models/respuestas';
 import { TextToSpeechService } from '../speech/text-to-speech.service';
 import { StorageService } from '../storage/storage.service';
 import { sanitizarMarcado } from '../view/sanitizar';
+import { RUTA_INICIO, rutaModulo } from '../route-paths';
+import { CLAVE_TOKEN_PUSH } from '../storage-keys';
 
-export const RUTA_MENSAJE = '/tabs/inicio/mensajeria/ver';
-export const RUTA_REPORTE_ACCIDENTALIDAD = '/tabs/inicio/reportes/reporte-accidentalidad';
-export const RUTA_REPORTE_COTIZACION = '/tabs/inicio/reportes/cotizacion';
-export const RUTA_PICO_PLACA = '/tabs/inicio/pico-placa';
+const RUTA_MENSAJE = rutaModulo('mensajeria/ver');
+const RUTA_REPORTE_ACCIDENTALIDAD = rutaModulo('reportes/reporte-accidentalidad');
+const RUTA_REPORTE_COTIZACION = rutaModulo('reportes/cotizacion');
+const RUTA_PICO_PLACA = rutaModulo('pico-placa');
 
 export const TEXTO_PICO_PLACA = 'Además te recordamos el Pico y Placa del Pais';
 export const TEXTO_DESACTIVAR = 'Puedes desactivar las notificaciones desde el módulo Mi Perfil';
@@ -191,7 +192,7 @@ export class PushService {
     this.authService.cerrarSesionLocal();
     return this.alerta(titulo, cuerpo, [{ text: 'Aceptar', role: 'cancel' }], {
       backdropDismiss: false,
-      alCerrar: () => void this.router.navigateByUrl(INICIO),
+      alCerrar: () => void this.router.navigateByUrl(RUTA_INICIO),
     });
   }
 
@@ -202,7 +203,9 @@ export class PushService {
     } else {
       await this.authService.ingresarInvitado();
     }
-    return this.alerta(titulo, cuerpo, [{ text: 'Aceptar', handler: () => void this.router.navigateByUrl(INICIO) }]);
+    return this.alerta(titulo, cuerpo, [
+      { text: 'Aceptar', handler: () => void this.router.navigateByUrl(RUTA_INICIO) },
+    ]);
   }
 
   /** The document steps of "Ver": the report screen opens once the document was shown. */

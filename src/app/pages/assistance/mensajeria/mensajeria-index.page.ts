@@ -22,7 +22,8 @@ import { ViewService } from '../../../core/view/view.service';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { ListaPaginada, Ocupacion } from './lista-paginada';
-import { filasDe, type MensajeFila } from './mensaje';
+import type { MensajeFila } from '../../../models/mensajeria';
+import { filasDe } from './mensaje';
 
 export type Opcion = 'recibidos' | 'enviados';
 

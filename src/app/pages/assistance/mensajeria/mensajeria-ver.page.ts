@@ -30,7 +30,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { attachOutline, call, logoWhatsapp } from 'ionicons/icons';
-import { ROLES_PERSONAL } from '../../../core/auth/usuario';
+import { ROLES_PERSONAL } from '../../../models/usuario';
 import { ultimoSegmento } from '../../../core/files/media-types';
 import { FileService } from '../../../core/files/file.service';
 import { MensajeriaService } from '../../../core/resources/mensajeria.service';
@@ -40,7 +40,8 @@ import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { selectUsuario } from '../../../store/auth.slice';
 import { cuerpoMensaje, type CuerpoMensaje } from './cuerpo-mensaje';
-import { lecturaDe, respuestaDe, type MensajeLeido, type Respuesta } from './mensaje';
+import type { MensajeLeido, Respuesta } from '../../../models/mensajeria';
+import { lecturaDe, respuestaDe } from './mensaje';
 
 /** Some text beyond blanks. */
 const CON_TEXTO = Validators.pattern(/\S/);
