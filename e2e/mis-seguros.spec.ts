@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, arrancarSinRegistro, enTelefono, sinRed } from './app';
+import { arrancar, arrancarSinRegistro, enTelefono, navegar, sinRed } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -87,4 +87,30 @@ test.describe('own policies: types and lists', () => {
     await expect(mosaicos(page)).toHaveCount(0);
     await expect(pantalla(page).locator('ion-content')).toHaveText('');
   });
+});
+
+test.describe('odd replies to the lists', () => {
+  test.skip(({ simulatedPhone }) => !!simulatedPhone, 'the same code reads the replies on both profiles');
+
+  const CASOS: [string, string, unknown, string[]][] = [
+    ['seguro/tipos', 'null', null, []],
+    ['seguro/tipos', 'a record instead of a list', { id: 1 }, []],
+    ['seguro/tipos', 'null entries and a missing name', [null, { id: 4 }, { id: 2, nombre: 'Autos' }], ['', 'AUTOS']],
+    ['seguro/lista', 'null', null, []],
+    ['seguro/lista', 'fields of the wrong type', { seguros: 'x', seguroTipo: 5 }, []],
+    ['seguro/lista', 'missing nested fields', { seguros: [null, { id: 3 }], seguroTipo: {} }, ['']],
+  ];
+  for (const [ruta, caso, body, esperados] of CASOS) {
+    test(`${ruta}: ${caso}`, async ({ page, standIn }, info) => {
+      const errores: string[] = [];
+      page.on('pageerror', (error) => errores.push(error.message));
+      await standIn.script({ method: 'GET', path: ruta, body });
+      await arrancarSinRegistro(page, info, standIn, 'cliente');
+      if (ruta === 'seguro/tipos') await abrirMisSeguros(page);
+      else await navegar(page, '/tabs/inicio/mis-seguros/lista?tipo=2');
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+      await expect(mosaicos(page)).toHaveText(esperados);
+      expect(errores).toEqual([]);
+    });
+  }
 });
