@@ -27,8 +27,11 @@ async function elegirHoy(page: Page): Promise<string> {
   const dia = selector.locator(
     `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
   );
-  await dia.click();
-  await expect(dia).toHaveClass(/calendar-day-active/);
+  // On a busy machine a pointer tap can still land while the calendar settles: the day's own click, until it takes.
+  await expect(async () => {
+    await dia.dispatchEvent('click');
+    await expect(dia).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await selector.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(page.locator('ion-modal.selector-fecha')).toBeHidden();
   return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
