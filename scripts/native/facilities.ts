@@ -8,7 +8,7 @@
 //
 // Adding a plugin: add it to the row of its facility (or a new row), list what its documentation asks for
 // (its README, and the AndroidManifest.xml it ships, which Gradle merges), add the same to
-// android/app/src/main/AndroidManifest.xml, ios/App/App/Info.plist or ios/App/App/PrivacyInfo.xcprivacy,
+// android/app/src/main/AndroidManifest.xml, ios/App/App/Info.plist, PrivacyInfo.xcprivacy or App.entitlements,
 // then `npm run build && npx cap sync` and commit what the sync changed.
 
 export interface AndroidPermission {
@@ -17,12 +17,20 @@ export interface AndroidPermission {
   readonly maxSdkVersion?: number;
 }
 
+/**
+ * An element inside `<application>`, in the app's manifest or in a plugin's (the build merges them): the tag and
+ * the `android:` attributes it must carry, for example a service with its `foregroundServiceType`.
+ */
+export interface AndroidComponent {
+  readonly tag: 'activity' | 'provider' | 'receiver' | 'service';
+  readonly attributes: Readonly<Record<string, string>>;
+}
+
 export interface AndroidNeeds {
   readonly permissions?: readonly AndroidPermission[];
   /** Hardware the app uses, as `<uses-feature>` with `android:required`. */
   readonly features?: readonly { readonly name: string; readonly required: boolean }[];
-  /** Authorities of file providers, in the app's manifest or in a plugin's (the build merges them). */
-  readonly providers?: readonly string[];
+  readonly components?: readonly AndroidComponent[];
 }
 
 export interface IosNeeds {
@@ -32,6 +40,8 @@ export interface IosNeeds {
   readonly settings?: Readonly<Record<string, string | boolean>>;
   /** Privacy manifest: each accessed API category with the reason declared for it. */
   readonly privacyReasons?: Readonly<Record<string, string>>;
+  /** Capabilities in App.entitlements, with their value (push: "aps-environment"). */
+  readonly entitlements?: Readonly<Record<string, string | boolean>>;
 }
 
 export interface Facility {
@@ -49,6 +59,8 @@ const permission = (name: string, maxSdkVersion?: number): AndroidPermission => 
   name: `android.permission.${name}`,
   ...(maxSdkVersion === undefined ? {} : { maxSdkVersion }),
 });
+
+const provider = (authorities: string): AndroidComponent => ({ tag: 'provider', attributes: { authorities } });
 
 export const FACILITIES: readonly Facility[] = [
   {
@@ -89,7 +101,7 @@ export const FACILITIES: readonly Facility[] = [
     facility: 'fileOpener',
     use: 'opening a document with an installed app for its media type',
     plugins: ['@capacitor-community/file-opener'],
-    android: { providers: ['${applicationId}.file.opener.provider'] },
+    android: { components: [provider('${applicationId}.file.opener.provider')] },
   },
   {
     facility: 'camera',
@@ -98,7 +110,7 @@ export const FACILITIES: readonly Facility[] = [
     android: {
       permissions: [permission('READ_EXTERNAL_STORAGE', 32), permission('WRITE_EXTERNAL_STORAGE', 29)],
       features: [{ name: 'android.hardware.camera', required: false }],
-      providers: ['${applicationId}.fileprovider'],
+      components: [provider('${applicationId}.fileprovider')],
     },
     ios: {
       usageTexts: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],

@@ -24,7 +24,11 @@ const plugins = capacitorPlugins();
 const appManifest = readManifest(read(paths.manifest));
 const manifest = mergedManifest(appManifest, plugins);
 const info = readPlist(read(paths.infoPlist));
-const privacy = readPlist(read(paths.privacy));
+const ios = {
+  info,
+  privacy: readPlist(read(paths.privacy)),
+  entitlements: readPlist(read(paths.entitlements)),
+};
 // capacitor.config.ts as the platform tools read it.
 const config: { appId: string; appName: string } = JSON.parse(
   execFileSync(join(root, 'node_modules', '.bin', 'cap'), ['config', '--json'], { cwd: root, encoding: 'utf8' }),
@@ -52,7 +56,7 @@ describe('device facilities and the native projects', () => {
     test(`${row.facility}: ${row.use}`, () => {
       const gaps = [
         ...androidGaps(row.android ?? {}, manifest).map((gap) => `AndroidManifest.xml: ${gap}`),
-        ...iosGaps(row.ios ?? {}, info, privacy),
+        ...iosGaps(row.ios ?? {}, ios),
       ];
       assert.deepEqual(gaps, []);
     });
@@ -110,6 +114,7 @@ describe('reading a manifest', () => {
   const fixture = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
     <application>
       <provider android:name="x.Provider" android:authorities="\${applicationId}.fileprovider" />
+      <service android:name="x.Service" android:foregroundServiceType="camera" android:exported="false" />
     </application>
     <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
     <uses-permission android:name="android.permission.USE_BIOMETRIC" />
@@ -126,8 +131,11 @@ describe('reading a manifest', () => {
             { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
             { name: 'android.permission.USE_BIOMETRIC' },
           ],
-          providers: ['${applicationId}.fileprovider'],
           features: [{ name: 'android.hardware.camera', required: true }],
+          components: [
+            { tag: 'provider', attributes: { authorities: '${applicationId}.fileprovider' } },
+            { tag: 'service', attributes: { name: 'x.Service', foregroundServiceType: 'camera' } },
+          ],
         },
         [],
       ],
@@ -135,13 +143,17 @@ describe('reading a manifest', () => {
         'missing',
         {
           permissions: [{ name: 'android.permission.CAMERA' }],
-          providers: ['${applicationId}.file.opener.provider'],
           features: [{ name: 'android.hardware.location', required: false }],
+          components: [
+            { tag: 'provider', attributes: { authorities: '${applicationId}.file.opener.provider' } },
+            { tag: 'service', attributes: { name: 'x.Service', foregroundServiceType: 'location' } },
+          ],
         },
         [
           'permission android.permission.CAMERA missing',
           'feature android.hardware.location missing',
-          'provider ${applicationId}.file.opener.provider missing',
+          'provider with authorities="${applicationId}.file.opener.provider" missing',
+          'service with name="x.Service" foregroundServiceType="location" missing',
         ],
       ],
       [

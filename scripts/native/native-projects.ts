@@ -15,6 +15,7 @@ export const paths = {
   strings: at('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
   infoPlist: at('ios', 'App', 'App', 'Info.plist'),
   privacy: at('ios', 'App', 'App', 'PrivacyInfo.xcprivacy'),
+  entitlements: at('ios', 'App', 'App', 'App.entitlements'),
   xcode: at('ios', 'App', 'App.xcodeproj', 'project.pbxproj'),
 };
 
@@ -24,12 +25,27 @@ export interface Manifest {
   readonly permissions: ReadonlyMap<string, number | undefined>;
   /** Feature name → whether it is required. */
   readonly features: ReadonlyMap<string, boolean>;
-  readonly providers: ReadonlySet<string>;
+  /** The elements inside `<application>`, each with its `android:` attributes. */
+  readonly components: readonly Component[];
 }
+
+interface Component {
+  readonly tag: string;
+  readonly attributes: Readonly<Record<string, string>>;
+}
+
+const componentTags = ['activity', 'provider', 'receiver', 'service'];
 
 function elements(xml: string, tag: string): Element[] {
   const document = new DOMParser().parseFromString(xml, 'text/xml');
   return Array.from(document.getElementsByTagName(tag));
+}
+
+function androidAttributes(element: Element): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const attribute of Array.from(element.attributes))
+    if (attribute.name.startsWith('android:')) attributes[attribute.name.slice('android:'.length)] = attribute.value;
+  return attributes;
 }
 
 export function readManifest(xml: string): Manifest {
@@ -47,7 +63,9 @@ export function readManifest(xml: string): Manifest {
         e.getAttribute('android:required') !== 'false',
       ]),
     ),
-    providers: new Set(elements(xml, 'provider').map((e) => e.getAttribute('android:authorities') ?? '')),
+    components: componentTags.flatMap((tag) =>
+      elements(xml, tag).map((e) => ({ tag, attributes: androidAttributes(e) })),
+    ),
   };
 }
 
@@ -55,16 +73,16 @@ export function readManifest(xml: string): Manifest {
 export function mergedManifest(app: Manifest, plugins: readonly string[]): Manifest {
   const permissions = new Map(app.permissions);
   const features = new Map(app.features);
-  const providers = new Set(app.providers);
+  const components = [...app.components];
   for (const plugin of plugins) {
     const file = at('node_modules', plugin, 'android', 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(file)) continue;
     const own = readManifest(readFileSync(file, 'utf8'));
     for (const [name, max] of own.permissions) if (!permissions.has(name)) permissions.set(name, max);
     for (const [name, required] of own.features) if (!features.has(name)) features.set(name, required);
-    for (const authority of own.providers) providers.add(authority);
+    components.push(...own.components);
   }
-  return { permissions, features, providers };
+  return { permissions, features, components };
 }
 
 /** What a facility needs on Android and the manifest lacks, one line each. */
@@ -79,8 +97,13 @@ export function androidGaps(needs: AndroidNeeds, manifest: Manifest): string[] {
     if (!manifest.features.has(name)) gaps.push(`feature ${name} missing`);
     else if (manifest.features.get(name) !== required) gaps.push(`feature ${name}: required should be ${required}`);
   }
-  for (const authority of needs.providers ?? [])
-    if (!manifest.providers.has(authority)) gaps.push(`provider ${authority} missing`);
+  for (const { tag, attributes } of needs.components ?? []) {
+    const wanted = Object.entries(attributes);
+    const found = manifest.components.some(
+      (c) => c.tag === tag && wanted.every(([name, value]) => c.attributes[name] === value),
+    );
+    if (!found) gaps.push(`${tag} with ${wanted.map(([n, v]) => `${n}="${v}"`).join(' ')} missing`);
+  }
   return gaps;
 }
 
@@ -99,8 +122,15 @@ export function privacyReasons(manifest: Plist): Map<string, readonly string[]> 
   return new Map(types.map((t) => [t.NSPrivacyAccessedAPIType ?? '', t.NSPrivacyAccessedAPITypeReasons ?? []]));
 }
 
-/** What a facility needs on iOS and Info.plist or the privacy manifest lack, one line each. */
-export function iosGaps(needs: IosNeeds, info: Plist, privacy: Plist): string[] {
+/** The iOS files a facility's needs are looked up in. */
+export interface IosFiles {
+  readonly info: Plist;
+  readonly privacy: Plist;
+  readonly entitlements: Plist;
+}
+
+/** What a facility needs on iOS and the iOS files lack, one line each. */
+export function iosGaps(needs: IosNeeds, { info, privacy, entitlements }: IosFiles): string[] {
   const gaps: string[] = [];
   for (const key of needs.usageTexts ?? []) {
     const text = info[key];
@@ -111,6 +141,9 @@ export function iosGaps(needs: IosNeeds, info: Plist, privacy: Plist): string[] 
   const reasons = privacyReasons(privacy);
   for (const [category, reason] of Object.entries(needs.privacyReasons ?? {}))
     if (!reasons.get(category)?.includes(reason)) gaps.push(`privacy manifest: ${category} without reason ${reason}`);
+  for (const [key, value] of Object.entries(needs.entitlements ?? {}))
+    if (entitlements[key] !== value)
+      gaps.push(`App.entitlements: ${key} is ${JSON.stringify(entitlements[key])}, wanted ${value}`);
   return gaps;
 }
 
