@@ -36,11 +36,6 @@ interface Component {
 
 const componentTags = ['activity', 'provider', 'receiver', 'service'];
 
-function elements(xml: string, tag: string): Element[] {
-  const document = new DOMParser().parseFromString(xml, 'text/xml');
-  return Array.from(document.getElementsByTagName(tag));
-}
-
 function androidAttributes(element: Element): Record<string, string> {
   const attributes: Record<string, string> = {};
   for (const attribute of Array.from(element.attributes))
@@ -49,23 +44,23 @@ function androidAttributes(element: Element): Record<string, string> {
 }
 
 export function readManifest(xml: string): Manifest {
+  const document = new DOMParser().parseFromString(xml, 'text/xml');
+  const elements = (tag: string): Element[] => Array.from(document.getElementsByTagName(tag));
   const number = (text: string | null) => (text ? Number(text) : undefined);
   return {
     permissions: new Map(
-      elements(xml, 'uses-permission').map((e) => [
+      elements('uses-permission').map((e) => [
         e.getAttribute('android:name') ?? '',
         number(e.getAttribute('android:maxSdkVersion')),
       ]),
     ),
     features: new Map(
-      elements(xml, 'uses-feature').map((e) => [
+      elements('uses-feature').map((e) => [
         e.getAttribute('android:name') ?? '',
         e.getAttribute('android:required') !== 'false',
       ]),
     ),
-    components: componentTags.flatMap((tag) =>
-      elements(xml, tag).map((e) => ({ tag, attributes: androidAttributes(e) })),
-    ),
+    components: componentTags.flatMap((tag) => elements(tag).map((e) => ({ tag, attributes: androidAttributes(e) }))),
   };
 }
 
