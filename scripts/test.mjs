@@ -1,8 +1,7 @@
-// `npm test`: installs what is missing, then lint, unit tests, stand-in and native-project tests, production
-// build, native project sync, browser tests.
-// Ends with the line `total: N passed, N failed[, N skipped]` and a non-zero exit on any failure or when no
-// test ran. Runs on the system's Node 20 (npm starts it before node_modules exists); every tool runs under
-// Node 24 from node_modules/.bin.
+// `npm test`: installs what is missing, then lint, formatting, import circles, unit tests, stand-in and
+// native-project tests, production build, native project sync, browser tests. Ends with the line
+// `total: N passed, N failed[, N skipped]` and a non-zero exit on any failure or when no test ran. Runs on the
+// system's Node 20 (npm starts it before node_modules exists); every tool runs under Node 24 from node_modules/.bin.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join, relative } from 'node:path';
@@ -139,6 +138,12 @@ console.log(`tools from ${relative(root, binDir)}, node ${nodeVersion}`);
 
 header('lint: ng lint');
 countStep('lint', await run('ng', ['lint'], { env }));
+
+header('format: prettier --check .');
+countStep('format', await run('prettier', ['--check', '.'], { env }));
+
+header('import circles: scripts/import-cycles.mjs');
+countStep('imports', await run('node', [join(root, 'scripts', 'import-cycles.mjs')], { env }));
 
 header('type-check: tsc -p e2e, tsc -p scripts/native');
 countStep('e2e types', await run('tsc', ['-p', 'e2e', '--noEmit'], { env }));
