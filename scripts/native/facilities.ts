@@ -117,6 +117,19 @@ export const FACILITIES: readonly Facility[] = [
     },
   },
   {
+    facility: 'push',
+    use: 'push notifications: the permission Android 13 asks for, and the push capability on iOS',
+    plugins: ['@capacitor/push-notifications'],
+    android: { permissions: [permission('POST_NOTIFICATIONS')] },
+    ios: { entitlements: { 'aps-environment': 'development' } },
+  },
+  {
+    facility: 'fileChooser',
+    use: 'files chosen on the phone for uploads (no media-location permission: their photo metadata is not read)',
+    plugins: ['@capawesome/capacitor-file-picker'],
+    android: { permissions: [permission('READ_EXTERNAL_STORAGE', 32)] },
+  },
+  {
     facility: 'biometric',
     use: 'the fingerprint or Face ID prompt before the signed-in modules',
     plugins: ['@aparajita/capacitor-biometric-auth'],
