@@ -1,13 +1,18 @@
-// `npm run bench`: production build, size of the initial JavaScript and CSS, and the median time of 10 cold loads
-// (Pixel 7 viewport, CPU slowed 4×) from navigation until the first screen after the wait screen is drawn.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `npm run bench`: production build, size of the initial JavaScript and CSS, then cold loads (Pixel 7 viewport, CPU
+// slowed 4×) of the first-run screen and of the home menu, with the stand-in on loopback and with every reply
+// delayed 150 ms: from navigation, and from the reply of "configuracion", until the first screen is drawn. Last,
+// Lighthouse's mobile preset on the first-run path: performance score, LCP and TBT, median of 3 runs.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   ensureChromium,
   ensureDependencies,
   header,
+  isRoot,
   nodeBin,
   portInUse,
   root,
@@ -22,7 +27,30 @@ const LOADS = 10;
 const CPU_SLOWDOWN = 4;
 const STAND_IN_PORT = 3100; // the production build's API address
 const WWW_PORT = 4301; // away from the browser tests' 4300
-const FIRST_SCREENS = ['app-datos', 'app-tabs'];
+const FAR_SERVER_MS = 150;
+const LIGHTHOUSE_RUNS = 3;
+const SCENARIOS = [
+  { name: 'first run, loopback', screen: 'app-datos', home: false, delayMs: 0 },
+  { name: 'home menu, loopback', screen: 'app-inicio-index', home: true, delayMs: 0 },
+  { name: `first run, server ${FAR_SERVER_MS} ms away`, screen: 'app-datos', home: false, delayMs: FAR_SERVER_MS },
+  {
+    name: `home menu, server ${FAR_SERVER_MS} ms away`,
+    screen: 'app-inicio-index',
+    home: true,
+    delayMs: FAR_SERVER_MS,
+  },
+];
+// What the machine's Chromium needs to run headless here; the sandbox only cannot start as root.
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(isRoot ? ['--no-sandbox'] : []),
+];
 
 if (!(await ensureDependencies())) process.exit(1);
 // Started by a Node older than the tools want (before node_modules existed): go on under Node 24.
@@ -68,7 +96,6 @@ console.log('');
 console.log(`  initial JavaScript: ${sizes.js.raw} B raw (${kb(sizes.js.raw).trim()}), ${sizes.js.gzip} B gzip -9`);
 console.log(`  initial CSS:        ${sizes.css.raw} B raw (${kb(sizes.css.raw).trim()}), ${sizes.css.gzip} B gzip -9`);
 
-header(`${LOADS} cold loads, Pixel 7, CPU ${CPU_SLOWDOWN}× slower`);
 for (const port of [STAND_IN_PORT, WWW_PORT]) {
   if (await portInUse(port)) {
     console.error(`Port ${port} is already in use: stop what runs there (npm start, browser tests?) first.`);
@@ -82,11 +109,17 @@ const servers = [
 const stopServers = () => Promise.all(servers.map((server) => stopGroup(server)));
 process.on('SIGINT', () => stopServers().then(() => process.exit(130)));
 
-let samples = [];
+const scenarios = [];
+let lighthouseRuns = [];
 try {
   await waitForUrl(`http://127.0.0.1:${STAND_IN_PORT}/api-node/network/test`, 30_000, () => !servers[0].exited);
   await waitForUrl(`http://127.0.0.1:${WWW_PORT}/`, 10_000, () => !servers[1].exited);
-  samples = await measureLoads();
+  for (const scenario of SCENARIOS) {
+    header(`${LOADS} cold loads, ${scenario.name}, Pixel 7, CPU ${CPU_SLOWDOWN}× slower`);
+    scenarios.push({ ...scenario, samples: await measureLoads(scenario) });
+  }
+  header(`Lighthouse, mobile preset, first-run path, ${LIGHTHOUSE_RUNS} runs`);
+  lighthouseRuns = await runLighthouse();
 } catch (error) {
   console.error(`bench failed: ${error.message}`);
   await stopServers();
@@ -94,63 +127,106 @@ try {
 }
 await stopServers();
 
-const sorted = [...samples].sort((a, b) => a - b);
-const middle = sorted.length / 2;
-const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+const summary = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
+const ms = ({ median, min, max }) =>
+  `median ${median.toFixed(0).padStart(4)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 
 header('result');
 console.log(`  initial JavaScript   ${sizes.js.raw} B raw, ${sizes.js.gzip} B gzip -9`);
 console.log(`  initial CSS          ${sizes.css.raw} B raw, ${sizes.css.gzip} B gzip -9`);
-console.log(`  first screen         median ${median.toFixed(0)} ms over ${samples.length} cold loads`);
-console.log(`                       (min ${sorted[0].toFixed(0)} ms, max ${sorted.at(-1).toFixed(0)} ms)`);
+console.log(`  initial JS + CSS     ${sizes.js.raw + sizes.css.raw} B raw`);
+for (const scenario of scenarios) {
+  scenario.fromNavigation = summary(scenario.samples.map((sample) => sample.fromNavigation));
+  scenario.fromConfiguracion = summary(scenario.samples.map((sample) => sample.fromConfiguracion));
+  console.log(`  ${scenario.name}`);
+  console.log(`    navigation → first screen      ${ms(scenario.fromNavigation)}`);
+  console.log(`    "configuracion" → first screen ${ms(scenario.fromConfiguracion)}`);
+}
+const lighthouse = {
+  runs: lighthouseRuns,
+  median: {
+    score: median(lighthouseRuns.map((r) => r.score)),
+    lcpMs: median(lighthouseRuns.map((r) => r.lcpMs)),
+    tbtMs: median(lighthouseRuns.map((r) => r.tbtMs)),
+  },
+};
+console.log(
+  `  Lighthouse (median of ${lighthouseRuns.length}) performance ${lighthouse.median.score}, ` +
+    `LCP ${(lighthouse.median.lcpMs / 1000).toFixed(2)} s, TBT ${lighthouse.median.tbtMs.toFixed(0)} ms`,
+);
 
 mkdirSync(join(root, 'bench-results'), { recursive: true });
-const result = {
-  date: new Date().toISOString(),
-  sizes,
-  cpuSlowdown: CPU_SLOWDOWN,
-  samplesMs: samples,
-  medianMs: median,
-};
+const result = { date: new Date().toISOString(), sizes, cpuSlowdown: CPU_SLOWDOWN, scenarios, lighthouse };
 writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, null, 2) + '\n');
 console.log('  written to bench-results/bench.json');
 
-/* global window, document, requestAnimationFrame -- used by the function that runs in the page */
-async function measureLoads() {
+async function standIn(path, body) {
+  const response = await fetch(`http://127.0.0.1:${STAND_IN_PORT}/__stand-in/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${path}: HTTP ${response.status}`);
+}
+
+/* global window, document, requestAnimationFrame -- used in the page */
+async function measureLoads({ screen, home, delayMs }) {
   const { chromium, devices } = await import('playwright');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  const times = [];
+  const samples = [];
   try {
     for (let i = 1; i <= LOADS; i++) {
-      await fetch(`http://127.0.0.1:${STAND_IN_PORT}/__stand-in/reset`, { method: 'POST' });
+      await standIn('reset');
+      if (delayMs) await standIn('delay', { delayMs });
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       try {
+        // The first-run flag as the app stores it (JSON, then Base64): the start opens the home menu.
+        if (home) await context.addInitScript(() => localStorage.setItem('presentacion', btoa('true')));
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await page.goto(`http://127.0.0.1:${WWW_PORT}/`, { waitUntil: 'commit' });
-        // Polled every frame in the page: once a first screen is attached and visible, the next frame's
-        // performance.now() (milliseconds since navigation started) is the sample.
+        // Polled every frame in the page: once the first screen is attached and visible, the next frame's
+        // performance.now() (milliseconds since navigation started) is the sample. The reply of
+        // "configuracion" is the end of its resource timing, on the same clock.
         const handle = await page.waitForFunction(
-          (selectors) => {
+          (selector) => {
             const w = window;
-            if (w.__firstScreenAt !== undefined) return w.__firstScreenAt;
+            if (w.__firstScreenAt !== undefined) {
+              const configuracion = performance
+                .getEntriesByType('resource')
+                .find((entry) => new URL(entry.name).pathname.endsWith('/api-node/configuracion'));
+              return { drawnAt: w.__firstScreenAt, configuracionAt: configuracion?.responseEnd ?? null };
+            }
             if (w.__firstScreenSeen) return false;
-            const element = document.querySelector(selectors.join(', '));
+            const element = document.querySelector(selector);
             if (!element) return false;
             const box = element.getBoundingClientRect();
-            const visible = box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+            const visible =
+              box.width > 0 &&
+              box.height > 0 &&
+              element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
             if (!visible) return false;
             w.__firstScreenSeen = true;
             requestAnimationFrame(() => (w.__firstScreenAt = performance.now()));
             return false;
           },
-          FIRST_SCREENS,
+          screen,
           { polling: 'raf', timeout: 60_000 },
         );
-        const ms = await handle.jsonValue();
-        times.push(ms);
-        console.log(`  load ${String(i).padStart(2)}: ${ms.toFixed(0)} ms`);
+        const { drawnAt, configuracionAt } = await handle.jsonValue();
+        if (configuracionAt === null) throw new Error('the start-up made no "configuracion" request');
+        const sample = { fromNavigation: drawnAt, fromConfiguracion: drawnAt - configuracionAt };
+        samples.push(sample);
+        console.log(
+          `  load ${String(i).padStart(2)}: ${sample.fromNavigation.toFixed(0).padStart(5)} ms from navigation, ` +
+            `${sample.fromConfiguracion.toFixed(0).padStart(4)} ms from "configuracion"`,
+        );
       } finally {
         await context.close();
       }
@@ -158,5 +234,57 @@ async function measureLoads() {
   } finally {
     await browser.close();
   }
-  return times;
+  return samples;
+}
+
+/** A port nothing listens on right now. */
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer().once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+/** Each run in a fresh Chromium with an empty profile, against a fresh stand-in: a first start every time. */
+async function runLighthouse() {
+  const { default: lighthouse } = await import('lighthouse');
+  const runs = [];
+  for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+    await standIn('reset');
+    const port = await freePort();
+    const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+    const browser = spawn(
+      chromiumPath,
+      [...CHROMIUM_FLAGS, `--user-data-dir=${profile}`, `--remote-debugging-port=${port}`, 'about:blank'],
+      { stdio: 'ignore', detached: true },
+    );
+    try {
+      await waitForUrl(`http://127.0.0.1:${port}/json/version`, 30_000, () => browser.exitCode === null);
+      const { lhr } = await lighthouse(`http://127.0.0.1:${WWW_PORT}/`, {
+        port,
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: ['performance'],
+      });
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const run = {
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
+        tbtMs: lhr.audits['total-blocking-time'].numericValue,
+        fcpMs: lhr.audits['first-contentful-paint'].numericValue,
+      };
+      runs.push(run);
+      console.log(
+        `  run ${i}: performance ${run.score}, LCP ${(run.lcpMs / 1000).toFixed(2)} s, ` +
+          `TBT ${run.tbtMs.toFixed(0)} ms, FCP ${(run.fcpMs / 1000).toFixed(2)} s`,
+      );
+    } finally {
+      await stopGroup(browser);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+  return runs;
 }
