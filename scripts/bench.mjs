@@ -205,7 +205,16 @@ async function measureLoads({ screen, home, delayMs }) {
             }
             if (w.__firstScreenSeen) return false;
             const element = document.querySelector(selector);
-            if (!element) return false;
+            // Class checks first: the box is measured (which forces a layout) only once the framework shows the
+            // screen's page, so that the probe does not slow down the drawing it measures.
+            const page = element?.closest('.ion-page');
+            if (
+              !element ||
+              page?.classList.contains('ion-page-invisible') ||
+              page?.classList.contains('ion-page-hidden')
+            ) {
+              return false;
+            }
             const box = element.getBoundingClientRect();
             const visible =
               box.width > 0 &&
