@@ -2,7 +2,7 @@
 // Unknown paths that a browser navigates to get index.html, so the app's own routes load. Text files go out
 // compressed as a production host sends them: brotli, else gzip, as the browser's Accept-Encoding allows.
 //
-//   node scripts/serve-www.mjs [--port 4300] [--host 127.0.0.1] [--root www]
+//   node scripts/serve-www.mjs [--port 4300] [--host 127.0.0.1] [--root www]    (--port 0: any free port)
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -180,7 +180,8 @@ server.on('error', (error) => {
   process.exit(1);
 });
 server.listen(port, values.host, () => {
-  console.log(`serving ${root} on http://${values.host}:${port}/`);
+  // With --port 0 the system picks the port: print the one actually bound.
+  console.log(`serving ${root} on http://${values.host}:${server.address().port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
