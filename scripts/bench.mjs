@@ -14,7 +14,6 @@ import {
   header,
   isRoot,
   nodeBin,
-  portInUse,
   root,
   run,
   startGroup,
@@ -25,8 +24,11 @@ import {
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
-const STAND_IN_PORT = 3100; // the production build's API address
-const WWW_PORT = 4301; // away from the browser tests' 4300
+// The production build's API address. The servers listen on ports the system picks, and the browsers resolve this
+// address to the bench's own stand-in, so the bench runs beside `npm start` and the browser tests.
+const BUILT_IN_API = new URL(
+  /apiEndpoint:\s*'([^']+)'/.exec(readFileSync(join(root, 'src', 'environments', 'environment.ts'), 'utf8'))[1],
+).host;
 const FAR_SERVER_MS = 150;
 const LIGHTHOUSE_RUNS = 3;
 const SCENARIOS = [
@@ -96,24 +98,42 @@ console.log('');
 console.log(`  initial JavaScript: ${sizes.js.raw} B raw (${kb(sizes.js.raw).trim()}), ${sizes.js.gzip} B gzip -9`);
 console.log(`  initial CSS:        ${sizes.css.raw} B raw (${kb(sizes.css.raw).trim()}), ${sizes.css.gzip} B gzip -9`);
 
-for (const port of [STAND_IN_PORT, WWW_PORT]) {
-  if (await portInUse(port)) {
-    console.error(`Port ${port} is already in use: stop what runs there (npm start, browser tests?) first.`);
-    process.exit(1);
-  }
-}
-const servers = [
-  startGroup('stand-in', nodeBin, ['stand-in/main.ts'], { env, output: 'ignore' }),
-  startGroup('www', nodeBin, ['scripts/serve-www.mjs', '--port', `${WWW_PORT}`], { env, output: 'ignore' }),
-];
+const servers = [];
 const stopServers = () => Promise.all(servers.map((server) => stopGroup(server)));
 process.on('SIGINT', () => stopServers().then(() => process.exit(130)));
 
+/** Starts a server on a free port; resolves to the address it prints once it listens. */
+function startServer(name, args, listening) {
+  const child = startGroup(name, nodeBin, args, { env: { ...env, STAND_IN_PORT: '0' }, output: 'pipe' });
+  servers.push(child);
+  return new Promise((resolveUrl, reject) => {
+    let printed = '';
+    const timer = setTimeout(() => reject(new Error(`${name} did not say where it listens within 30 s`)), 30_000);
+    child.once('exit', () => reject(new Error(`${name} exited before it listened`)));
+    child.stderr.resume();
+    child.stdout.setEncoding('utf8').on('data', (chunk) => {
+      printed += chunk;
+      const found = listening.exec(printed);
+      if (found) {
+        clearTimeout(timer);
+        resolveUrl(found[1].replace(/\/$/, ''));
+      }
+    });
+  });
+}
+
+let standInUrl;
+let wwwUrl;
+let hostRules;
 const scenarios = [];
 let lighthouseRuns = [];
 try {
-  await waitForUrl(`http://127.0.0.1:${STAND_IN_PORT}/api-node/network/test`, 30_000, () => !servers[0].exited);
-  await waitForUrl(`http://127.0.0.1:${WWW_PORT}/`, 10_000, () => !servers[1].exited);
+  [standInUrl, wwwUrl] = await Promise.all([
+    startServer('stand-in', ['stand-in/main.ts'], /escuchando en (http:\S+)/),
+    startServer('www', ['scripts/serve-www.mjs', '--port', '0'], /serving .* on (http:\S+)/),
+  ]);
+  // Below HTTP: the app, its CORS requests and the stand-in all see the built-in address.
+  hostRules = `--host-rules=MAP ${BUILT_IN_API} ${new URL(standInUrl).host}`;
   for (const scenario of SCENARIOS) {
     header(`${LOADS} cold loads, ${scenario.name}, Pixel 7, CPU ${CPU_SLOWDOWN}× slower`);
     scenarios.push({ ...scenario, samples: await measureLoads(scenario) });
@@ -166,7 +186,7 @@ writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, 
 console.log('  written to bench-results/bench.json');
 
 async function standIn(path, body) {
-  const response = await fetch(`http://127.0.0.1:${STAND_IN_PORT}/__stand-in/${path}`, {
+  const response = await fetch(`${standInUrl}/__stand-in/${path}`, {
     method: 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -177,7 +197,7 @@ async function standIn(path, body) {
 /* global window, document, requestAnimationFrame -- used in the page */
 async function measureLoads({ screen, home, delayMs }) {
   const { chromium, devices } = await import('playwright');
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [hostRules] });
   const samples = [];
   try {
     for (let i = 1; i <= LOADS; i++) {
@@ -190,7 +210,7 @@ async function measureLoads({ screen, home, delayMs }) {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.goto(`http://127.0.0.1:${WWW_PORT}/`, { waitUntil: 'commit' });
+        await page.goto(`${wwwUrl}/`, { waitUntil: 'commit' });
         // Polled every frame in the page: once the first screen is attached and visible, the next frame's
         // performance.now() (milliseconds since navigation started) is the sample. The reply of
         // "configuracion" is the end of its resource timing, on the same clock.
@@ -267,12 +287,12 @@ async function runLighthouse() {
     const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
     const browser = spawn(
       chromiumPath,
-      [...CHROMIUM_FLAGS, `--user-data-dir=${profile}`, `--remote-debugging-port=${port}`, 'about:blank'],
+      [...CHROMIUM_FLAGS, hostRules, `--user-data-dir=${profile}`, `--remote-debugging-port=${port}`, 'about:blank'],
       { stdio: 'ignore', detached: true },
     );
     try {
       await waitForUrl(`http://127.0.0.1:${port}/json/version`, 30_000, () => browser.exitCode === null);
-      const { lhr } = await lighthouse(`http://127.0.0.1:${WWW_PORT}/`, {
+      const { lhr } = await lighthouse(`${wwwUrl}/`, {
         port,
         logLevel: 'error',
         output: 'json',
