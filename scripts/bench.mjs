@@ -4,7 +4,6 @@
 // Lighthouse's mobile preset on the first-run path: performance score, LCP and TBT, median of 3 runs.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +18,6 @@ import {
   startGroup,
   stopGroup,
   toolEnv,
-  waitForUrl,
 } from './lib.mjs';
 
 const LOADS = 10;
@@ -266,15 +264,24 @@ async function measureLoads({ screen, home, delayMs }) {
   return samples;
 }
 
-/** A port nothing listens on right now. */
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer().once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
+/** The port a Chromium started with --remote-debugging-port=0 chose: the first line of a file in its profile. */
+async function devToolsPort(profile, browser) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const port = Number(readIfThere(join(profile, 'DevToolsActivePort')).split('\n', 1)[0]);
+    if (port > 0) return port;
+    if (browser.exitCode !== null) throw new Error('Chromium exited before it listened');
+    if (Date.now() > deadline) throw new Error('Chromium did not open its DevTools port within 30 s');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+function readIfThere(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
 }
 
 /** Each run in a fresh Chromium with an empty profile, against a fresh stand-in: a first start every time. */
@@ -283,15 +290,14 @@ async function runLighthouse() {
   const runs = [];
   for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
     await standIn('reset');
-    const port = await freePort();
     const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
     const browser = spawn(
       chromiumPath,
-      [...CHROMIUM_FLAGS, hostRules, `--user-data-dir=${profile}`, `--remote-debugging-port=${port}`, 'about:blank'],
+      [...CHROMIUM_FLAGS, hostRules, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
       { stdio: 'ignore', detached: true },
     );
     try {
-      await waitForUrl(`http://127.0.0.1:${port}/json/version`, 30_000, () => browser.exitCode === null);
+      const port = await devToolsPort(profile, browser);
       const { lhr } = await lighthouse(`${wwwUrl}/`, {
         port,
         logLevel: 'error',

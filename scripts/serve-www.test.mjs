@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { root, waitForUrl } from './lib.mjs';
+import { root } from './lib.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'serve-www-'));
 const text = (seed) => Array.from({ length: 400 }, (_, i) => `${seed} ${i};`).join('\n');
@@ -20,16 +19,6 @@ const files = {
 };
 let server;
 let origin;
-
-/** A port nothing listens on right now. */
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** A raw request: fetch would decode the body and hide the coding it came in. */
 function get(path, headers = {}, method = 'GET') {
@@ -52,12 +41,19 @@ function decode(res) {
 
 before(async () => {
   for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  server = spawn(process.execPath, [join(root, 'scripts', 'serve-www.mjs'), '--port', `${port}`, '--root', dir], {
-    stdio: 'ignore',
+  server = spawn(process.execPath, [join(root, 'scripts', 'serve-www.mjs'), '--port', '0', '--root', dir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await waitForUrl(`${origin}/`, 10_000, () => server.exitCode === null);
+  // It prints the address once it listens, with the port the system picked.
+  origin = await new Promise((resolve, reject) => {
+    let printed = '';
+    server.once('exit', () => reject(new Error('serve-www exited before it listened')));
+    server.stdout.setEncoding('utf8').on('data', (chunk) => {
+      printed += chunk;
+      const found = / on (http:\S+?)\/?\s/.exec(printed);
+      if (found) resolve(found[1]);
+    });
+  });
 });
 
 after(() => {
