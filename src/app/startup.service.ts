@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { environment } from '../environments/environment';
-import { AuthService, CLAVE_PRESENTACION } from './core/auth/auth.service';
+import { AuthService } from './core/auth/auth.service';
 import { ConfiguracionService } from './core/configuracion/configuracion.service';
 import { DEVICE } from './core/device/device';
 import { NavegacionService } from './core/navegacion/navegacion.service';
@@ -14,8 +14,11 @@ import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import { ViewService } from './core/view/view.service';
 import { precargarRuta } from './preload-route';
-import type { ConfiguracionEntry } from './store/configuracion.slice';
+import { selectConfiguracionLista } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
+import { CLAVE_PRESENTACION } from './core/storage-keys';
+import type { ConfiguracionEntry } from './models/configuracion';
+import { RUTA_DATOS, RUTA_INICIO } from './core/route-paths';
 
 /** The configuration entries the start-up itself reads, by the name of the field that keeps each. */
 const ENTRADAS = {
@@ -63,6 +66,11 @@ export class StartupService {
     appIdAndroid: '',
     appIdiOS: '',
   };
+
+  constructor() {
+    // Every list the store receives, from the first one on, so that the sequence below reads it at once.
+    this.store.select(selectConfiguracionLista).subscribe((lista) => this.seguirConfiguracion(lista));
+  }
 
   /** Copies the entries it knows from a new list; an entry missing from the list keeps its earlier value. */
   seguirConfiguracion(lista: readonly ConfiguracionEntry[]): void {
@@ -132,7 +140,7 @@ export class StartupService {
   /** The first-run screens until the first-run flag is stored, the home menu after. */
   private async primeraPantalla(): Promise<string> {
     const presentacion = await this.storageService.get(CLAVE_PRESENTACION);
-    return presentacion === true ? '/tabs/inicio' : '/datos';
+    return presentacion === true ? RUTA_INICIO : RUTA_DATOS;
   }
 
   private async alReportarRed(estado: boolean): Promise<void> {
@@ -154,6 +162,10 @@ export class StartupService {
 
   private async pasosDelTelefono(): Promise<void> {
     const { app, statusBar, splash, platform } = this.device;
+    // Registration asks for a permission: the other steps do not wait for the user's answer.
+    void import('./core/push/push.service')
+      .then(({ PushService }) => this.injector.get(PushService).initPush())
+      .catch((e: unknown) => console.error(e));
     // The configuration as it stands now: empty texts when the list could not be fetched at start.
     await this.rateService
       .iniciar(

@@ -17,6 +17,7 @@ import { direccionTelefono } from './dialer-address';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
 import { biometriaDelTelefono } from './phone-biometric';
+import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
 /** The device on a phone, through the Capacitor plugins. */
@@ -114,6 +115,7 @@ export async function createPhoneDevice(): Promise<Device> {
       },
     }),
     biometric: biometriaDelTelefono(),
+    push: pushDelTelefono(),
     analytics: analiticaDelTelefono(),
   };
 }

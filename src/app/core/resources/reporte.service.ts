@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { descargarConTipo, type Descarga, type Registro, type ResultadoCotizacion } from './respuestas';
-import type { Seguro, SeguroTipo } from './seguro.service';
+import type { Descarga, Registro } from '../../models/respuestas';
+import type { ResultadoCotizacion } from '../../models/cotizador';
+import type { Seguro, SeguroTipo } from '../../models/seguro';
+import { descargarConTipo } from './descarga';
 
 /** The staff reports: quotes, accident reports, notifications, assistance calls and expiries. Pages hold 10. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +33,7 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion-filtro', [{ busqueda }]);
   }
 
-  descargarCotizacion(cotizacion: number, ruta: string | null | undefined): Promise<Descarga> {
+  descargarCotizacion(cotizacion: number | string, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'reporte/cotizacion-archivo', [{ cotizacion }], ruta);
   }
 
@@ -39,7 +41,10 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion', [{ pagina }]);
   }
 
-  descargarReporteAccidentalidad(reporteAccidentalidad: number, ruta: string | null | undefined): Promise<Descarga> {
+  descargarReporteAccidentalidad(
+    reporteAccidentalidad: number | string,
+    ruta: string | null | undefined,
+  ): Promise<Descarga> {
     return descargarConTipo(
       this.httpService,
       'reporte/reporte-accidentalidad-archivo',

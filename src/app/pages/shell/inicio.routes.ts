@@ -1,7 +1,7 @@
 import type { Route, Routes } from '@angular/router';
 import { authGuardCanActivate, authGuardCanMatch } from '../../core/guards/auth.guard';
 import { rolGuardCanActivate, rolGuardCanMatch } from '../../core/guards/rol.guard';
-import { ROLES_PERSONAL } from '../../core/auth/usuario';
+import { ROLES_PERSONAL } from '../../models/usuario';
 import { InicioIndexPage } from './inicio-index.page';
 
 /** A module whose screens are not built yet: the shared notice, loaded on first use. */
@@ -30,7 +30,7 @@ const InicioModule: Routes = [
   pendiente('consulta', 'Consulta', PERSONAL),
   pendiente('mis-seguros', 'Mis Seguros', CON_SESION),
   pendiente('mi-perfil', 'Mi Perfil', CON_SESION),
-  pendiente('mensajeria', 'Mensajería', CON_SESION),
+  { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
   pendiente('pico-placa', 'Pico y Placa'),
   pendiente('centros-inspeccion', 'Centros de Inspección'),
   pendiente('reporte-accidentalidad', 'Reporte de Accidentalidad', CON_SESION),

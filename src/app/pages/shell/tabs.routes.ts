@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { RUTA_INICIO } from '../../core/route-paths';
 import InicioModule from './inicio.routes';
 import { TabsPage } from './tabs.page';
 
@@ -10,7 +11,7 @@ export const TABS_ROUTES: Routes = [
     children: [
       { path: 'inicio', children: InicioModule },
       { path: 'oficina', loadComponent: () => import('./oficina.page').then((m) => m.OficinaPage) },
-      { path: '', pathMatch: 'full', redirectTo: '/tabs/inicio' },
+      { path: '', pathMatch: 'full', redirectTo: RUTA_INICIO },
     ],
   },
 ];

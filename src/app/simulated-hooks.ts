@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
-import { FileService } from '../files/file.service';
-import { HttpService } from '../http/http.service';
+import { FileService } from './core/files/file.service';
+import { HttpService } from './core/http/http.service';
 
 /** Lets browser tests on the simulated phone drive the app's own client and document flow. */
 export function exponerGanchosDePrueba(injector: Injector): void {
@@ -12,10 +12,11 @@ export function exponerGanchosDePrueba(injector: Injector): void {
   const fileService = injector.get(FileService);
   telefono.app = {
     request: (method, path, body) => (method === 'GET' ? httpService.get(path) : httpService.post(path, body ?? {})),
-    abrirArchivoRemoto: (ruta, fuente) =>
-      fileService.abrirArchivoRemoto(
+    abrirArchivoRemoto: async (ruta, fuente) => {
+      await fileService.abrirArchivoRemoto(
         ruta,
         'url' in fuente ? { url: fuente.url } : { descargar: () => httpService.blob(fuente.descargarPath) },
-      ),
+      );
+    },
   };
 }
