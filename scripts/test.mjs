@@ -59,8 +59,8 @@ function countStep(step, code) {
   return false;
 }
 
-/** Runs Node's test runner on the test files of a folder and counts its TAP report. */
-async function nodeTests(step, dir, env) {
+/** Runs Node's test runner on test files (when the folder has any) and counts its TAP report. */
+async function nodeTests(step, dir, patterns, env) {
   if (!hasFiles(join(root, dir), '.test.ts')) {
     note(step, `skipped (no test files in ${dir}/)`);
     return;
@@ -76,7 +76,7 @@ async function nodeTests(step, dir, env) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      `${dir}/**/*.test.ts`,
+      ...patterns,
     ],
     { env },
   );
@@ -168,11 +168,12 @@ else {
   );
 }
 
-header('stand-in server tests: node --test');
-await nodeTests('stand-in', 'stand-in', env);
+header('stand-in server and script tests: node --test');
+// The scripts' own tests (the static server of the build) run with the stand-in's.
+await nodeTests('stand-in', 'stand-in', ['stand-in/**/*.test.ts', 'scripts/*.test.mjs'], env);
 
 header('native project tests: node --test');
-await nodeTests('native', 'scripts/native', env);
+await nodeTests('native', 'scripts/native', ['scripts/native/**/*.test.ts'], env);
 
 header('production build: ng build');
 const built = countStep('build', await run('ng', ['build'], { env })) && existsSync(join(root, 'www', 'index.html'));
