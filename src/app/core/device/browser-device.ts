@@ -1,6 +1,7 @@
 import type {
   CameraFacility,
   CameraPermissionState,
+  ChosenFile,
   Coordinates,
   Device,
   GeolocationFacility,
@@ -53,6 +54,7 @@ export function createBrowserDevice(): Device {
       manufacturer: async () => '',
     },
     camera: camaraDelNavegador(),
+    fileChooser: { choose: elegirArchivo },
     // A link opens in a new window, cut off from this one.
     browser: {
       open: async (url) => {
@@ -80,6 +82,20 @@ export function createBrowserDevice(): Device {
     biometric: { isAvailable: async () => false, authenticate: async () => 'fail' },
     analytics: { start: async () => undefined, trackView: async () => undefined },
   };
+}
+
+/** The browser's own file dialog; closing it without a file gives null. */
+function elegirArchivo(): Promise<ChosenFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.addEventListener('change', () => {
+      const archivo = input.files?.[0];
+      resolve(archivo ? { name: archivo.name, data: archivo } : null);
+    });
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
 }
 
 /**

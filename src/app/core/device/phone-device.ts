@@ -19,6 +19,7 @@ import { direccionTelefono } from './dialer-address';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
 import { biometriaDelTelefono } from './phone-biometric';
+import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
@@ -140,6 +141,7 @@ export async function createPhoneDevice(): Promise<Device> {
     }),
     biometric: biometriaDelTelefono(),
     push: pushDelTelefono(),
+    fileChooser: selectorDelTelefono(),
     analytics: analiticaDelTelefono(),
   };
 }
