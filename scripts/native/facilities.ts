@@ -130,6 +130,21 @@ export const FACILITIES: readonly Facility[] = [
     android: { permissions: [permission('READ_EXTERNAL_STORAGE', 32)] },
   },
   {
+    facility: 'geolocation',
+    use: "the phone's position after an accident, shared as a map link (precise, and approximate where only that is granted)",
+    plugins: ['@capacitor/geolocation'],
+    android: {
+      permissions: [permission('ACCESS_COARSE_LOCATION'), permission('ACCESS_FINE_LOCATION')],
+      features: [{ name: 'android.hardware.location.gps', required: false }],
+    },
+    ios: { usageTexts: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'] },
+  },
+  {
+    facility: 'share',
+    use: "the phone's share sheet, for the position after an accident",
+    plugins: ['@capacitor/share'],
+  },
+  {
     facility: 'biometric',
     use: 'the fingerprint or Face ID prompt before the signed-in modules',
     plugins: ['@aparajita/capacitor-biometric-auth'],
