@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ConfiguracionActions, type ConfiguracionEntry } from '../../store/configuracion.slice';
-import { HttpService } from '../http/http.service';
+import * as v from 'valibot';
+import { ConfiguracionActions, leerConfiguracion } from '../../store/configuracion.slice';
+import { HttpService, type OpcionesPeticion } from '../http/http.service';
 
 /** A home slide. */
 export interface Slide {
@@ -10,19 +11,47 @@ export interface Slide {
   enlace?: string;
 }
 
+/** A slide needs its picture; a quote type or link of the wrong shape is left out of it. */
+const SlideSchema = v.looseObject({
+  rutaImagen: v.string(),
+  cotizacionTipo: v.fallback(v.optional(v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') })), undefined),
+  enlace: v.fallback(v.optional(v.string()), undefined),
+});
+
+/** The slides of a reply that can be shown, in the server's order; null when the reply is not a list. */
+export function leerSlides(valor: unknown): Slide[] | null {
+  if (!Array.isArray(valor)) {
+    return null;
+  }
+  const slides: Slide[] = [];
+  for (const entrada of valor) {
+    const resultado = v.safeParse(SlideSchema, entrada);
+    if (resultado.success) {
+      const { rutaImagen, cotizacionTipo, enlace } = resultado.output;
+      slides.push({
+        rutaImagen,
+        ...(cotizacionTipo ? { cotizacionTipo: { id: cotizacionTipo.id, nombre: cotizacionTipo.nombre } } : {}),
+        ...(enlace !== undefined ? { enlace } : {}),
+      });
+    }
+  }
+  return slides;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ConfiguracionService {
   private readonly httpService = inject(HttpService);
   private readonly store = inject(Store);
 
-  async consultarInicio(): Promise<void> {
-    const configuracion = await this.httpService.get<ConfiguracionEntry[]>('configuracion');
-    if (Array.isArray(configuracion)) {
+  /** The list is checked here once, so that every reader can trust each entry's name and value. */
+  async consultarInicio(opciones: OpcionesPeticion = {}): Promise<void> {
+    const configuracion = leerConfiguracion(await this.httpService.get<unknown>('configuracion', [], opciones));
+    if (configuracion) {
       this.store.dispatch(ConfiguracionActions.setConfiguracion({ configuracion }));
     }
   }
 
-  consultarSlides(): Promise<Slide[] | null> {
-    return this.httpService.get<Slide[]>('configuracion/slides');
+  async consultarSlides(): Promise<Slide[] | null> {
+    return leerSlides(await this.httpService.get<unknown>('configuracion/slides'));
   }
 }

@@ -6,15 +6,11 @@ import { environment } from '../../../environments/environment';
 import { selectAuth } from '../../store/auth.slice';
 import { AuthService } from '../auth/auth.service';
 import { ViewService } from '../view/view.service';
+import { SilentFailure } from './silent-failure';
 import { CABECERA_TOKEN } from './token.interceptor';
 
-/** A failure that was handled here and must not be shown again: no status, no message. */
-export class SilentFailure extends Error {
-  constructor() {
-    super('');
-    this.name = 'SilentFailure';
-  }
-}
+/** A reply the server sent as success but that is not JSON (a proxy's page, a cut-off body). */
+export const MENSAJE_RESPUESTA_ILEGIBLE = 'La respuesta del servidor no se pudo leer. Por favor intenta nuevamente.';
 
 /** The server's `message`, also from the body of a byte download, which arrives as a Blob. */
 export async function mensajeDelServidor(error: HttpErrorResponse): Promise<string | undefined> {
@@ -63,16 +59,25 @@ async function tratarFallo(
   tokenEnviado: string | null,
   error: HttpErrorResponse,
 ): Promise<void> {
-  if (error.status === 401) {
+  const viewService = injector.get(ViewService);
+  if (error.status === 401 && url.startsWith(environment.apiEndpoint)) {
+    const ruta = url.slice(environment.apiEndpoint.length).split(/[?#]/)[0];
     const { usuario } = await firstValueFrom(injector.get(Store).select(selectAuth));
     // A 401 for a token that is no longer the current one (the user already signed out, or signed in
-    // again meanwhile) must not sign the new session out.
-    if (tokenEnviado && usuario?.authToken === tokenEnviado) {
-      const esLoginInvitado = url.split('?')[0] === environment.apiEndpoint + 'auth/invitado';
-      injector.get(AuthService).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
+    // again meanwhile) must not sign the new session out. A request that carried no token, while there is
+    // still no user, asks for the guest login that is missing.
+    if ((tokenEnviado ?? null) === (usuario?.authToken ?? null)) {
+      void injector.get(AuthService).cerrarSesionLocal({ ingresarComoInvitado: ruta !== 'auth/invitado' });
+    }
+    if (!tokenEnviado && ruta !== 'auth') {
+      // Nobody's session expired: there was none. (The sign-in's own 401 is about the password: it is shown.)
+      void viewService.loadingDismiss();
+      return;
     }
   }
-  const viewService = injector.get(ViewService);
-  void viewService.toastPresent((await mensajeDelServidor(error)) ?? error.message);
+  // A success status with a failure is a body the HTTP client could not parse; its own text is English.
+  const legible = error.status < 200 || error.status >= 300;
+  const mensaje = legible ? ((await mensajeDelServidor(error)) ?? error.message) : MENSAJE_RESPUESTA_ILEGIBLE;
+  void viewService.toastPresent(mensaje);
   void viewService.loadingDismiss();
 }

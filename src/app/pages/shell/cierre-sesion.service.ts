@@ -25,7 +25,7 @@ export class CierreSesionService {
     await this.viewService.loadingPresent();
     try {
       await this.authService.cerrarSesion();
-      this.authService.cerrarSesionLocal();
+      await this.authService.cerrarSesionLocal();
       await this.router.navigateByUrl('/tabs/inicio');
     } finally {
       await this.viewService.loadingDismiss();

@@ -14,6 +14,7 @@ import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
+import { AccionExclusiva } from '../../../shared/accion-exclusiva';
 import { abrirNavegador } from '../../../shared/link-actions';
 import { selectAuth } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
@@ -80,6 +81,8 @@ export class CotizadorIndexPage implements OnDestroy {
   /** Counts the visits, so that an alert still being built when the user leaves is never shown. */
   private visita = 0;
   private enPantalla = false;
+  /** "Aceptar" and "Continuar con mi usuario" log and check once: taps while one runs keep the alert as it is. */
+  private readonly consentimiento = new AccionExclusiva();
 
   ionViewWillEnter(): void {
     const id = this.route.snapshot.queryParamMap.get('id');
@@ -168,7 +171,15 @@ export class CotizadorIndexPage implements OnDestroy {
     return true;
   }
 
-  private async aceptar(valores: ValoresAlerta): Cierre {
+  private aceptar(valores: ValoresAlerta): Cierre {
+    return this.consentimiento.ejecutar(() => this.aceptarIdentificacion(valores), false);
+  }
+
+  private continuarConMiUsuario(): Cierre {
+    return this.consentimiento.ejecutar(() => this.consentirConPerfil(), false);
+  }
+
+  private async aceptarIdentificacion(valores: ValoresAlerta): Cierre {
     const identificacion = valores?.[CAMPO_IDENTIFICACION];
     const problema = problemaIdentificacion(identificacion);
     if (problema) {
@@ -178,7 +189,7 @@ export class CotizadorIndexPage implements OnDestroy {
     return this.consentir(String(identificacion), String(identificacion), this.visita);
   }
 
-  private async continuarConMiUsuario(): Cierre {
+  private async consentirConPerfil(): Cierre {
     const visita = this.visita;
     const informacion = await this.miPerfilService.consultarInformacionBasica();
     if (visita !== this.visita) {
