@@ -155,6 +155,20 @@ describe('OfflineQueue', () => {
     expect(await storage.get(CLAVE_COLA)).toEqual(retenida ? [POOL[3].entrada, entrada] : [POOL[3].entrada]);
   });
 
+  it("holds another user's identical request for its own owner", async () => {
+    expect(await cola.retener(POOL[3].entrada)).toBe('creada');
+    expect(await cola.retener(POOL[4].entrada)).toBe('agregada');
+    expect(await storage.get(CLAVE_COLA)).toEqual([POOL[3].entrada, POOL[4].entrada]);
+  });
+
+  it('drops malformed stored entries, once and with a console line, and goes on holding requests', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storage.store(CLAVE_COLA, [null, POOL[3].entrada, {}, { url: 7, body: {}, usuario: 0 }, 'texto']);
+    expect(await cola.retener(POOL[0].entrada)).toBe('agregada');
+    expect(await cola.listar()).toEqual([POOL[3].entrada, POOL[0].entrada]);
+    expect(aviso).toHaveBeenCalledTimes(4);
+  });
+
   it('reports "fallida" when the storage write rejects, and keeps working afterwards', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     device.storage.fallarEscritura = true;

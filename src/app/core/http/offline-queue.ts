@@ -102,7 +102,15 @@ export class OfflineQueue {
   }
 
   private async leer(): Promise<PendingRequest[] | undefined> {
-    return leerCola(await this.storageService.get<unknown>(CLAVE_COLA));
+    const guardada = await this.storageService.get<unknown>(CLAVE_COLA);
+    const lista = leerCola(guardada);
+    if (lista && lista.length < (guardada as unknown[]).length) {
+      // What was dropped goes for good, so it is reported once.
+      await this.storageService
+        .store(CLAVE_COLA, lista)
+        .catch((error: unknown) => console.error('No fue posible guardar la cola depurada:', error));
+    }
+    return lista;
   }
 
   /** A snapshot of the stored queue; undefined when none is stored. */
