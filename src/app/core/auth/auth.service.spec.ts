@@ -80,11 +80,13 @@ describe('AuthService', () => {
   describe('comprobarUsuario', () => {
     beforeEach(() => store.dispatch(AuthActions.setUser({ usuario: ana })));
 
-    it.each(NO_USUARIOS.map(([nombre, valor]) => [nombre, { usuario: valor }] as [string, unknown]).concat([
-      ['a reply without "usuario"', {}],
-      ['a reply that is a list', [null]],
-      ['a reply that is text', 'ok'],
-    ]))('counts %s as no reply and keeps the user', async (_, respuesta) => {
+    it.each(
+      NO_USUARIOS.map(([nombre, valor]) => [nombre, { usuario: valor }] as [string, unknown]).concat([
+        ['a reply without "usuario"', {}],
+        ['a reply that is a list', [null]],
+        ['a reply that is text', 'ok'],
+      ]),
+    )('counts %s as no reply and keeps the user', async (_, respuesta) => {
       const resultado = auth.comprobarUsuario(ana);
       backend.expectOne(base + 'auth/usuario').flush(respuesta as object);
       expect(await resultado).toBe(false);
@@ -118,7 +120,12 @@ describe('AuthService', () => {
       const resultado = auth.ingresarInvitado();
       backend.expectOne(base + 'auth/invitado').flush({ token: 'token-invitado' });
       expect(await resultado).toBe('token-invitado');
-      expect(await usuarioActual()).toEqual({ authToken: 'token-invitado', id: 0, nombre: '', rol: { id: 0, nombre: '' } });
+      expect(await usuarioActual()).toEqual({
+        authToken: 'token-invitado',
+        id: 0,
+        nombre: '',
+        rol: { id: 0, nombre: '' },
+      });
     });
   });
 

@@ -49,7 +49,10 @@ export class AuthService {
    * Refreshes the user's data from the server; the token stays. The stored copy is left as it is. A reply that
    * carries no user record counts as no reply.
    */
-  async comprobarUsuario(usuario: Usuario, opciones: OpcionesPeticion = {}): Promise<{ usuario: DatosUsuario } | false> {
+  async comprobarUsuario(
+    usuario: Usuario,
+    opciones: OpcionesPeticion = {},
+  ): Promise<{ usuario: DatosUsuario } | false> {
     const respuesta = await this.httpService.get<{ usuario?: unknown }>('auth/usuario', [], opciones);
     const datos = leerDatosUsuario((respuesta as { usuario?: unknown } | null)?.usuario);
     if (!datos) {

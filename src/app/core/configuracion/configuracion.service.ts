@@ -14,7 +14,10 @@ export interface Slide {
 /** A slide needs its picture; a quote type or link of the wrong shape is left out of it. */
 const SlideSchema = v.looseObject({
   rutaImagen: v.string(),
-  cotizacionTipo: v.fallback(v.optional(v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') })), undefined),
+  cotizacionTipo: v.fallback(
+    v.optional(v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') })),
+    undefined,
+  ),
   enlace: v.fallback(v.optional(v.string()), undefined),
 });
 

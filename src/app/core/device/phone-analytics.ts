@@ -12,15 +12,17 @@ const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnaly
  * Page views as screen views. The project they go to is the one of the native configuration file the build
  * carries; the configured tracker id switches collection on, and an empty id keeps it off for the run.
  */
-export function analiticaDelTelefono(): AnalyticsFacility {
+export function analiticaDelTelefono(
+  plugin: Pick<FirebaseAnalyticsPlugin, 'setEnabled' | 'setCurrentScreen'> = FirebaseAnalytics,
+): AnalyticsFacility {
   return {
     start: async (trackerId) => {
       const activa = trackerId.trim() !== '';
-      await FirebaseAnalytics.setEnabled({ enabled: activa });
+      await plugin.setEnabled({ enabled: activa });
       if (!activa) {
         throw new Error('Analítica sin identificador: la recolección queda apagada.');
       }
     },
-    trackView: (address) => FirebaseAnalytics.setCurrentScreen({ screenName: address }),
+    trackView: (address) => plugin.setCurrentScreen({ screenName: address }),
   };
 }

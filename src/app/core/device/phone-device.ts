@@ -13,10 +13,10 @@ import { StatusBar } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
-import { AppReview } from '@capawesome/capacitor-app-review';
 import { direccionTelefono } from './dialer-address';
 import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
+import { calificarEnTelefono } from './phone-review';
 import { biometriaDelTelefono } from './phone-biometric';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
@@ -109,16 +109,7 @@ export async function createPhoneDevice(): Promise<Device> {
       storage,
       os,
       preguntar: preguntarEnAlerta,
-      // The platform's own review sheet; where it cannot show, the store listing.
-      calificar: async (direccion) => {
-        try {
-          await AppReview.requestReview();
-        } catch (error) {
-          console.warn('Sin reseña en la aplicación, se abre la tienda:', error);
-          const appId = /(\d{6,})/.exec(direccion)?.[1];
-          await AppReview.openAppStore(os === 'ios' && appId ? { appId } : undefined);
-        }
-      },
+      calificar: calificarEnTelefono(os),
     }),
     biometric: biometriaDelTelefono(),
     analytics: analiticaDelTelefono(),

@@ -165,7 +165,7 @@ describe('HttpService with its interceptors', () => {
       }
     });
 
-    it('a 200 reply that is not JSON is reported in Spanish, not with the parser\'s own text', async () => {
+    it("a 200 reply that is not JSON is reported in Spanish, not with the parser's own text", async () => {
       const url = base + 'seguro/todos';
       const fallo = new HttpErrorResponse({
         url,
@@ -268,7 +268,10 @@ describe('HttpService with its interceptors', () => {
         const resultado = http.post('auth', { identificacion: '1', contrasena: 'mala' });
         backend
           .expectOne(base + 'auth')
-          .flush({ message: 'Número de identificación o contraseña incorrectos.' }, { status: 401, statusText: 'Unauthorized' });
+          .flush(
+            { message: 'Número de identificación o contraseña incorrectos.' },
+            { status: 401, statusText: 'Unauthorized' },
+          );
         expect(await resultado).toBeNull();
         await settle();
         expect(toast).toHaveBeenCalledExactlyOnceWith('Número de identificación o contraseña incorrectos.');

@@ -74,11 +74,13 @@ describe('OfflineQueue', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('never loses or doubles an entry when changes overlap, whatever the order storage answers in', async () => {
-    const operacion = fc.record({
-      tipo: fc.constantFrom<Operacion['tipo']>('retener', 'agregar', 'quitar'),
-      // The sign-in is never offered to `retener`: the interceptor refuses it before.
-      indice: fc.nat(POOL.length - 1),
-    }).filter(({ tipo, indice }) => tipo !== 'retener' || POOL[indice].clave !== 'auth');
+    const operacion = fc
+      .record({
+        tipo: fc.constantFrom<Operacion['tipo']>('retener', 'agregar', 'quitar'),
+        // The sign-in is never offered to `retener`: the interceptor refuses it before.
+        indice: fc.nat(POOL.length - 1),
+      })
+      .filter(({ tipo, indice }) => tipo !== 'retener' || POOL[indice].clave !== 'auth');
 
     await fc.assert(
       fc.asyncProperty(
@@ -89,7 +91,10 @@ describe('OfflineQueue', () => {
           const dispositivo = crearFakeDevice();
           const { cola: colaRun, storage: storageRun } = crearCola(dispositivo);
           if (inicial) {
-            await storageRun.store(CLAVE_COLA, inicial.map((i) => POOL[i].entrada));
+            await storageRun.store(
+              CLAVE_COLA,
+              inicial.map((i) => POOL[i].entrada),
+            );
           }
           // Every storage answer, and the start of every change, is released in an order fast-check picks.
           const almacen = dispositivo.storage;

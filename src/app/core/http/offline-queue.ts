@@ -62,7 +62,9 @@ export function direccionCompleta(entrada: Pick<PendingRequest, 'url' | 'params'
 function canonico(valor: unknown): string {
   return JSON.stringify(valor ?? null, (_, v: unknown) =>
     v && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+        )
       : v,
   );
 }

@@ -71,7 +71,9 @@ describe('NavegacionService back button', () => {
   const pulsar = async (): Promise<void> => {
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (_prioridad: number, manejar: (siguiente: () => void) => void) => manejar(() => undefined) },
+        detail: {
+          register: (_prioridad: number, manejar: (siguiente: () => void) => void) => manejar(() => undefined),
+        },
       }),
     );
     await settle();

@@ -5,7 +5,11 @@
 type Sanitizador = (texto: string) => string;
 
 const cargarDOMPurify = (): Promise<Sanitizador> =>
-  import('dompurify').then(({ default: DOMPurify }) => (t: string) => DOMPurify.sanitize(t));
+  import('dompurify').then(
+    ({ default: DOMPurify }) =>
+      (t: string) =>
+        DOMPurify.sanitize(t),
+  );
 
 /**
  * A sanitiser that loads on first use. A load that fails (the app's files could not be reached) is not kept:
