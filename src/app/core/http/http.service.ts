@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, type HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, type HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TimeoutError, firstValueFrom, timeout, type Observable } from 'rxjs';
@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { selectAuth } from '../../store/auth.slice';
 import { SilentFailure } from './silent-failure';
 import { OfflineQueue } from './offline-queue';
-import { OfflineRefusal } from './offline-refusal';
+import { OfflineRefusal, SIN_RETENER } from './offline-refusal';
 import { arrayToParams, type ParamRecord } from './params';
 
 export const TIMEOUT_DURATION = 60000;
@@ -14,6 +14,8 @@ export const TIMEOUT_DURATION = 60000;
 export interface OpcionesPeticion {
   /** Gives up after this many milliseconds; the request then counts as failed. A POST's default is 60000. */
   timeoutMs?: number;
+  /** False keeps a POST out of the offline queue whatever happens to it (a replay of an entry). */
+  retener?: boolean;
 }
 
 /**
@@ -73,18 +75,21 @@ export class HttpService {
     path: string,
     body: unknown,
     params: ParamRecord[] = [],
-    { timeoutMs = TIMEOUT_DURATION }: OpcionesPeticion = {},
+    { timeoutMs = TIMEOUT_DURATION, retener = true }: OpcionesPeticion = {},
   ): Promise<ResultadoPeticion<T>> {
     const url = environment.apiEndpoint + path;
+    const context = new HttpContext().set(SIN_RETENER, !retener);
     try {
       const cuerpo = await firstValueFrom(
-        this.http.post<T>(url, body, { headers: this.headers, params: arrayToParams(params) }).pipe(timeout(timeoutMs)),
+        this.http
+          .post<T>(url, body, { headers: this.headers, params: arrayToParams(params), context })
+          .pipe(timeout(timeoutMs)),
       );
       return { ok: true, cuerpo };
     } catch (error) {
       console.error('Error al realizar la petición POST:', error);
       // A request refused offline is already in the queue; one that timed out joins a queue that has entries.
-      if (error instanceof TimeoutError) {
+      if (error instanceof TimeoutError && retener) {
         void this.almacenarSolicitudPendiente(url, body, params);
       }
       return { ok: false, fallo: falloDe(error) };

@@ -6,6 +6,8 @@ import type { PendingRequest } from '../http/offline-queue';
 import { StorageService } from '../storage/storage.service';
 import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
+import { Store } from '@ngrx/store';
+import { NetworkActions } from '../../store/network.slice';
 import { ViewService } from '../view/view.service';
 import { NetworkService } from './network.service';
 
@@ -163,6 +165,23 @@ describe('NetworkService', () => {
       backend.expectNone(base + 'mensaje?de=9');
       expect(await storage.get('requestOffline')).toEqual([ajena]);
     });
+    it('never holds a replayed entry again, under the user replaying it, when it times out or is refused', async () => {
+      const invitada = entrada('mensaje', 0);
+      await storage.store('requestOffline', [invitada]);
+      // Away from the 5 s ticks, so that no check retries the entry while the test looks at the queue.
+      await vi.advanceTimersByTimeAsync(1000);
+      const replay = network.comprobarPeticiones();
+      const peticion = await siguiente(base + 'mensaje');
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(peticion.cancelled).toBe(true);
+      await replay;
+
+      TestBed.inject(Store).dispatch(NetworkActions.cambiarEstado({ estado: false }));
+      await network.comprobarPeticiones();
+      await settle();
+      expect(await storage.get('requestOffline')).toEqual([invitada]);
+    });
+
     it('drops malformed entries with a console line and still sends the good ones', async () => {
       const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const buenas = [entrada('a', 7), entrada('b', 0)];

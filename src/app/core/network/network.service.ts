@@ -84,7 +84,7 @@ export class NetworkService {
 
   /** A replay, as a report of reachability would start one, when a user record is stored. */
   private async reintentar(): Promise<void> {
-    if (this.reproduccion || !(await this.usuarioAlmacenado())) {
+    if (this.reproduccion || (await this.usuarioAlmacenado()) === null) {
       return;
     }
     await this.comprobarPeticiones();
@@ -107,7 +107,9 @@ export class NetworkService {
     );
     for (const entrada of propias) {
       const path = entrada.url.slice(environment.apiEndpoint.length);
-      const resultado = await this.httpService.postDetallado(path, entrada.body, entrada.params ?? []);
+      const resultado = await this.httpService.postDetallado(path, entrada.body, entrada.params ?? [], {
+        retener: false,
+      });
       if (resultado.ok && resultado.cuerpo !== null) {
         await this.queue.quitar(entrada);
       } else if (!resultado.ok && resultado.fallo !== 'servidor') {
