@@ -93,6 +93,14 @@ describe('AuthService', () => {
       expect(await usuarioActual()).toEqual(ana);
     });
 
+    it('keeps a user whose permission list has odd entries: records stay as sent, the rest go', async () => {
+      const resultado = auth.comprobarUsuario(ana);
+      const permisos = [{ id: '1' }, null, 5, { id: 4 }];
+      backend.expectOne(base + 'auth/usuario').flush({ usuario: { ...datosAna, permisos } });
+      expect(await resultado).toEqual({ usuario: { ...datosAna, permisos: [{ id: '1' }, { id: 4 }] } });
+      expect((await usuarioActual())?.permisos).toEqual([{ id: '1' }, { id: 4 }]);
+    });
+
     it('takes the refreshed data and keeps the token', async () => {
       const resultado = auth.comprobarUsuario(ana);
       const nuevos = { id: 7, nombre: 'Ana María', rol: { id: 3, nombre: 'Cliente' }, permisos: [] };

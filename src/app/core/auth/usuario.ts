@@ -33,12 +33,26 @@ const TokenSchema = v.pipe(v.string(), v.nonEmpty());
 
 const RolSchema = v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') });
 
+/**
+ * The permission entries that are records. Their ids stay as the server sent them: an id of another type (the
+ * text "1") grants nothing, since permissions compare by the number, but it costs the user no other right.
+ */
+const PermisosSchema = v.fallback(
+  v.optional(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((lista) => lista.filter((p): p is Permiso => typeof p === 'object' && p !== null && 'id' in p)),
+    ),
+  ),
+  undefined,
+);
+
 /** The user's data. A missing name or permission list is tolerated; a record without a numeric id or role is not. */
 const DatosUsuarioSchema = v.looseObject({
   id: v.number(),
   nombre: v.fallback(v.string(), ''),
   rol: RolSchema,
-  permisos: v.optional(v.array(v.looseObject({ id: v.number() }))),
+  permisos: PermisosSchema,
 });
 
 const UsuarioSchema = v.looseObject({ authToken: TokenSchema, ...DatosUsuarioSchema.entries });
