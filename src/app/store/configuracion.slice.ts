@@ -1,5 +1,6 @@
 import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
 import * as v from 'valibot';
+import { leerRegistros } from '../core/leer-registros';
 
 /** One entry of the server's configuration list. */
 export interface ConfiguracionEntry {
@@ -9,24 +10,13 @@ export interface ConfiguracionEntry {
 
 const ConfiguracionEntrySchema = v.looseObject({ nombre: v.string(), valor: v.string() });
 
-/**
- * The entries of a configuration reply that have a text name and value, in the server's order; null when the
- * reply is not a list. One bad entry must not cost the others.
- */
+/** The entries of a configuration reply with a text name and value, in the server's order; null for no list. */
 export function leerConfiguracion(valor: unknown): ConfiguracionEntry[] | null {
-  if (!Array.isArray(valor)) {
-    return null;
-  }
-  const entradas: ConfiguracionEntry[] = [];
-  for (const entrada of valor) {
-    if (v.is(ConfiguracionEntrySchema, entrada)) {
-      entradas.push({ nombre: entrada.nombre, valor: entrada.valor });
-    }
-  }
-  if (entradas.length < valor.length) {
-    console.warn(`Configuración: ${valor.length - entradas.length} entradas no válidas, se ignoran.`);
-  }
-  return entradas;
+  return leerRegistros(
+    valor,
+    (entrada) => (v.is(ConfiguracionEntrySchema, entrada) ? { nombre: entrada.nombre, valor: entrada.valor } : null),
+    'Entrada de configuración no válida, se ignora:',
+  );
 }
 
 export interface ConfiguracionState {

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import * as v from 'valibot';
 import { ConfiguracionActions, leerConfiguracion } from '../../store/configuracion.slice';
 import { HttpService, type OpcionesPeticion } from '../http/http.service';
+import { leerRegistros } from '../leer-registros';
 
 /** A home slide. */
 export interface Slide {
@@ -23,22 +24,22 @@ const SlideSchema = v.looseObject({
 
 /** The slides of a reply that can be shown, in the server's order; null when the reply is not a list. */
 export function leerSlides(valor: unknown): Slide[] | null {
-  if (!Array.isArray(valor)) {
-    return null;
-  }
-  const slides: Slide[] = [];
-  for (const entrada of valor) {
-    const resultado = v.safeParse(SlideSchema, entrada);
-    if (resultado.success) {
+  return leerRegistros(
+    valor,
+    (entrada) => {
+      const resultado = v.safeParse(SlideSchema, entrada);
+      if (!resultado.success) {
+        return null;
+      }
       const { rutaImagen, cotizacionTipo, enlace } = resultado.output;
-      slides.push({
+      return {
         rutaImagen,
         ...(cotizacionTipo ? { cotizacionTipo: { id: cotizacionTipo.id, nombre: cotizacionTipo.nombre } } : {}),
         ...(enlace !== undefined ? { enlace } : {}),
-      });
-    }
-  }
-  return slides;
+      };
+    },
+    'Diapositiva no válida, se ignora:',
+  );
 }
 
 @Injectable({ providedIn: 'root' })

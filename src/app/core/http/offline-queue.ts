@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import * as v from 'valibot';
 import { environment } from '../../../environments/environment';
+import { leerRegistros } from '../leer-registros';
 import { StorageService } from '../storage/storage.service';
 import { arrayToParams, type ParamRecord } from './params';
 
@@ -29,18 +30,14 @@ const PendingRequestSchema = v.looseObject({
  * the wrong shape could never be sent and would stop every replay, so it is dropped with a console line.
  */
 export function leerCola(valor: unknown): PendingRequest[] | undefined {
-  if (!Array.isArray(valor)) {
-    return undefined;
-  }
-  const entradas: PendingRequest[] = [];
-  for (const entrada of valor) {
-    if (v.is(PendingRequestSchema, entrada)) {
-      entradas.push({ ...entrada, usuario: entrada.usuario ?? 0 } as PendingRequest);
-    } else {
-      console.warn('Petición pendiente no válida, se descarta:', entrada);
-    }
-  }
-  return entradas;
+  return (
+    leerRegistros(
+      valor,
+      (entrada) =>
+        v.is(PendingRequestSchema, entrada) ? ({ ...entrada, usuario: entrada.usuario ?? 0 } as PendingRequest) : null,
+      'Petición pendiente no válida, se descarta:',
+    ) ?? undefined
+  );
 }
 
 /** Result of holding a request refused while offline. */
