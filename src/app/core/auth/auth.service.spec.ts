@@ -9,7 +9,7 @@ import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
 import { ViewService } from '../view/view.service';
 import { AuthService } from './auth.service';
-import type { Usuario } from './usuario';
+import type { Usuario } from '../../models/usuario';
 
 const base = environment.apiEndpoint;
 const ana: Usuario = {

@@ -1,29 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AuthActions } from '../../store/auth.slice';
+import type { CierreSesionLocal } from '../http/error.interceptor';
 import { HttpService, TIMEOUT_DURATION, type OpcionesPeticion, type ResultadoPeticion } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
-import { leerDatosUsuario, leerToken, leerUsuario, type DatosUsuario, type Usuario } from './usuario';
-
-export const CLAVE_USUARIO = 'usuario';
-export const CLAVE_SEGURO_TIPOS = 'seguroTipos';
-export const CLAVE_PRESENTACION = 'presentacion';
-/** The push registration token, written by the push registration and sent at sign-in. */
-export const CLAVE_TOKEN_PUSH = 'tokenPush';
-
-export interface RespuestaIngreso {
-  token: string;
-  usuario: DatosUsuario;
-}
-
-export interface CredencialesIngreso {
-  identificacion: string;
-  contrasena: string;
-  politica: boolean;
-}
+import {
+  leerDatosUsuario,
+  leerToken,
+  leerUsuario,
+  type CredencialesIngreso,
+  type DatosUsuario,
+  type RespuestaIngreso,
+  type Usuario,
+} from '../../models/usuario';
+import { CLAVE_PRESENTACION, CLAVE_SEGURO_TIPOS, CLAVE_USUARIO } from '../storage-keys';
 
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService implements CierreSesionLocal {
   private readonly httpService = inject(HttpService);
   private readonly storageService = inject(StorageService);
   private readonly store = inject(Store);

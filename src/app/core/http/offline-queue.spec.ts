@@ -4,7 +4,8 @@ import { environment } from '../../../environments/environment';
 import { DEVICE } from '../device/device';
 import { StorageService } from '../storage/storage.service';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
-import { CLAVE_COLA, OfflineQueue, type PendingRequest, type ResultadoRetencion } from './offline-queue';
+import { OfflineQueue, type PendingRequest, type ResultadoRetencion } from './offline-queue';
+import { CLAVE_COLA } from '../storage-keys';
 
 const base = environment.apiEndpoint;
 

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import * as v from 'valibot';
 import { environment } from '../../../environments/environment';
-import { leerRegistros } from '../leer-registros';
+import { leerRegistros } from '../../models/leer-registros';
+import { CLAVE_COLA } from '../storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { arrayToParams, type ParamRecord } from './params';
-
-export const CLAVE_COLA = 'requestOffline';
 
 /** A POST held while the server could not be reached. */
 export interface PendingRequest {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import type { Registro } from './respuestas';
+import type { Registro } from '../../models/respuestas';
 
 /** The brokerage's offices, with their contacts and position. */
 @Injectable({ providedIn: 'root' })

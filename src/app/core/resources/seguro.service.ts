@@ -1,31 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { CLAVE_SEGURO_TIPOS } from '../auth/auth.service';
 import { DEVICE } from '../device/device';
 import { FileService } from '../files/file.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { ConsultaService } from './consulta.service';
-import type { MensajeServidor, Registro, Vencimiento } from './respuestas';
-
-export interface SeguroTipoOpcion {
-  nombre: string;
-  valor: string;
-}
-
-export interface Seguro {
-  id: number;
-  nombre: string;
-  fechaVencimiento?: string;
-  rutaPoliza?: string | null;
-  [campo: string]: unknown;
-}
-
-export interface SeguroTipo {
-  id: number;
-  nombre: string;
-  seguroTipoOpcion?: SeguroTipoOpcion[];
-  seguros?: Seguro[];
-}
+import { CLAVE_SEGURO_TIPOS } from '../storage-keys';
+import type { MensajeServidor, Registro } from '../../models/respuestas';
+import type { Seguro, SeguroTipo, Vencimiento } from '../../models/seguro';
 
 /** A policy path that names no file: the server sends it for policies without a document. */
 const RUTA_SIN_POLIZA = 'seguro/';

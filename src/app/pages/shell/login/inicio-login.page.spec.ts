@@ -1,6 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../../environments/environment';
@@ -26,10 +26,6 @@ describe('InicioLoginPage: "Ingresar"', () => {
         provideRouter([]),
         provideIonicAngular({}),
         { provide: AlertController, useClass: FakeOverlayController },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ route: 'mis-seguros' }) } },
-        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -41,6 +37,7 @@ describe('InicioLoginPage: "Ingresar"', () => {
     dismiss = vi.spyOn(view, 'loadingDismiss').mockResolvedValue();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(InicioLoginPage);
+    fixture.componentRef.setInput('route', 'mis-seguros');
     page = fixture.componentInstance;
     (page as unknown as { formLogin: InicioLoginPage['formLogin'] }).formLogin.setValue({
       identificacion: '1020304050',

@@ -19,8 +19,38 @@ export interface Usuario {
   permisos?: Permiso[];
 }
 
-/** The user's data as the sign-in and the refresh send it, without the token. */
-export type DatosUsuario = Omit<Usuario, 'authToken'>;
+/** The user as the server sends it, without the login token. */
+export interface DatosUsuario {
+  id: number;
+  nombre: string;
+  rol: Rol;
+  permisos?: Permiso[];
+}
+
+export interface RespuestaIngreso {
+  token: string;
+  usuario: DatosUsuario;
+}
+
+export interface CredencialesIngreso {
+  identificacion: string;
+  contrasena: string;
+  politica: boolean;
+}
+
+/** The answer to the data-processing consent, with the screen it was given on. */
+export interface LogPDT {
+  estado: boolean;
+  identificacion: string;
+  ruta: string;
+}
+
+/** A document of the user's profile. */
+export interface DocumentoPerfil {
+  id: number;
+  nombre: string;
+  ruta: string;
+}
 
 export const ROLES_PERSONAL = [1, 4, 5] as const;
 
