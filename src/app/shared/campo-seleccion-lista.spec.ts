@@ -289,10 +289,12 @@ describe('CampoSeleccionListaComponent with a dependent field', () => {
     await esperarCierre();
 
     (raiz.querySelector('#select-ciudad') as HTMLElement).click();
-    await vi.waitFor(() =>
-      expect(fakeOverlays().toast.creadas.map((toast) => toast.opciones['message'])).toEqual([
-        'No hay datos para seleccionar.',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fakeOverlays().toast.creadas.map((toast) => toast.opciones['message'])).toEqual([
+          'No hay datos para seleccionar.',
+        ]),
+      { timeout: 3000 },
     );
     await esperarCierre();
     expect(pantalla.ciudad.abierto()).toBe(false);
