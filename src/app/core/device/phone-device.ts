@@ -18,6 +18,7 @@ import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
 import { calificarEnTelefono } from './phone-review';
 import { biometriaDelTelefono } from './phone-biometric';
+import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
 /** The device on a phone, through the Capacitor plugins. */
@@ -112,6 +113,7 @@ export async function createPhoneDevice(): Promise<Device> {
       calificar: calificarEnTelefono(os),
     }),
     biometric: biometriaDelTelefono(),
+    push: pushDelTelefono(),
     analytics: analiticaDelTelefono(),
   };
 }
