@@ -164,22 +164,23 @@ export class CotizadorIndexPage implements OnDestroy {
     return true;
   }
 
-  private aceptar(valores: ValoresAlerta): Cierre {
-    return this.consentimiento.ejecutar(() => this.aceptarIdentificacion(valores), false);
-  }
-
-  private continuarConMiUsuario(): Cierre {
-    return this.consentimiento.ejecutar(() => this.consentirConPerfil(), false);
-  }
-
-  private async aceptarIdentificacion(valores: ValoresAlerta): Cierre {
+  private async aceptar(valores: ValoresAlerta): Cierre {
+    if (this.consentimiento.ocupada) {
+      return false;
+    }
+    // A number to correct is told at once, however quickly the user taps again.
     const identificacion = valores?.[CAMPO_IDENTIFICACION];
     const problema = problemaIdentificacion(identificacion);
     if (problema) {
       await this.viewService.toastPresent(problema, 'middle');
       return false;
     }
-    return this.consentir(String(identificacion), String(identificacion), this.visita);
+    const texto = String(identificacion);
+    return this.consentimiento.ejecutar(() => this.consentir(texto, texto, this.visita), false);
+  }
+
+  private continuarConMiUsuario(): Cierre {
+    return this.consentimiento.ejecutar(() => this.consentirConPerfil(), false);
   }
 
   private async consentirConPerfil(): Cierre {
