@@ -1,4 +1,4 @@
-import type { CameraFacility, CameraPermissionState, Device, KeyValueStore } from './device';
+import type { CameraFacility, CameraPermissionState, ChosenFile, Device, KeyValueStore } from './device';
 import { direccionTelefono } from './dialer-address';
 
 const NO_DIRECTORY = 'Sin directorio de archivos en el navegador';
@@ -45,6 +45,7 @@ export function createBrowserDevice(): Device {
       manufacturer: async () => '',
     },
     camera: camaraDelNavegador(),
+    fileChooser: { choose: elegirArchivo },
     // A link opens in a new window, cut off from this one.
     browser: {
       open: async (url) => {
@@ -63,6 +64,20 @@ export function createBrowserDevice(): Device {
     biometric: { isAvailable: async () => false, authenticate: async () => 'fail' },
     analytics: { start: async () => undefined, trackView: async () => undefined },
   };
+}
+
+/** The browser's own file dialog; closing it without a file gives null. */
+function elegirArchivo(): Promise<ChosenFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.addEventListener('change', () => {
+      const archivo = input.files?.[0];
+      resolve(archivo ? { name: archivo.name, data: archivo } : null);
+    });
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
 }
 
 /**

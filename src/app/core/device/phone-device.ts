@@ -18,6 +18,7 @@ import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
 import { calificarEnTelefono } from './phone-review';
 import { biometriaDelTelefono } from './phone-biometric';
+import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 
@@ -114,6 +115,7 @@ export async function createPhoneDevice(): Promise<Device> {
     }),
     biometric: biometriaDelTelefono(),
     push: pushDelTelefono(),
+    fileChooser: selectorDelTelefono(),
     analytics: analiticaDelTelefono(),
   };
 }
