@@ -90,3 +90,14 @@ export const campo = (page: Page, nombre: string) =>
   visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
 export const selector = (page: Page, nombre: string) =>
   visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
+
+/** The arguments of each call of one facility of the simulated phone, by method, in order. */
+export function llamadasTelefono(page: Page, facility: string, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
+    [facility, method],
+  );
+}
+
+/** A toast with the text. */
+export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });

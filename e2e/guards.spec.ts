@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { arrancar, enTelefono, navegar } from './app';
+import { arrancar, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const PENDIENTE = 'Esta pantalla aún no está disponible.';
-
-/** The calls of one facility of the simulated phone, by method. */
-function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {
-  return page.evaluate(
-    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
-    [facility, method],
-  );
-}
 
 /** The notice of a module not built yet, by its header's title (the screens below it stay in the page). */
 const pendiente = (page: Page, titulo: string) =>

@@ -1,6 +1,15 @@
-import type { CameraPermissions, Device, KeyValueStore, RatingPreferences, SpeechRequest } from './device';
+import type {
+  CameraPermissions,
+  Device,
+  KeyValueStore,
+  Photo,
+  PhotoRequest,
+  RatingPreferences,
+  SpeechRequest,
+} from './device';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import { biometriaSimulada } from './simulated-biometric';
+import { mapasSimulados } from './simulated-maps';
 import type {
   OpenedFile,
   PhoneFacilityName,
@@ -37,6 +46,9 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     biometricDelay: 400,
     pushPermission: 'granted',
     cameraPermission: 'granted',
+    photo: 'photo',
+    emailFails: false,
+    maps: 'ok',
     files: {},
     online: true,
     ...definedOnly(start),
@@ -86,7 +98,22 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     },
   });
 
+  const mapas = mapasSimulados(options, (method, args) => log.push({ facility: 'maps', method, args }));
+  let fotosTomadas = 0;
+  const tomarFoto = async (request: PhotoRequest): Promise<Photo> => {
+    if (options.photo === 'cancel') throw new Error('User cancelled photos app');
+    if (options.photo === 'empty') return { format: 'jpeg' };
+    const dataUrl = jpegDePrueba(fotosTomadas++, request.quality);
+    const base64String = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    if (request.result === 'base64') return { base64String, format: 'jpeg' };
+    const name = `foto-${fotosTomadas}.jpeg`;
+    files.set(name, await (await fetch(dataUrl)).blob());
+    return { path: `${SIMULATED_DIRECTORY}${name}`, webPath: dataUrl, format: 'jpeg' };
+  };
+
   window.__phone = {
+    map: mapas.estado,
+    tapMap: mapas.tocar,
     log,
     opened,
     options,
@@ -171,7 +198,18 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
         if (options.cameraPermission === 'prompt') options.cameraPermission = 'granted';
         return permisosCamara();
       },
+      getPhoto: tomarFoto,
     }),
+    foregroundService: logged('foregroundService', {
+      start: async (_title: string, _text: string) => undefined,
+      stop: async () => undefined,
+    }),
+    email: logged('email', {
+      compose: async (_message: { to: readonly string[]; isHtml: boolean }) => {
+        if (options.emailFails) throw new Error('Sin aplicación de correo');
+      },
+    }),
+    maps: mapas.facility,
     browser: logged('browser', {
       open: async (url: string) => {
         window.open(url, '_blank', 'noopener,noreferrer');
@@ -191,6 +229,22 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
       trackView: async (_address: string) => undefined,
     }),
   };
+}
+
+/** A small JPEG of one colour per photo, so that thumbnails tell the photos apart. */
+function jpegDePrueba(numero: number, calidad: number): string {
+  const lienzo = document.createElement('canvas');
+  lienzo.width = 64;
+  lienzo.height = 48;
+  const contexto = lienzo.getContext('2d');
+  if (contexto) {
+    contexto.fillStyle = `hsl(${(numero * 67) % 360} 60% 55%)`;
+    contexto.fillRect(0, 0, 64, 48);
+    contexto.fillStyle = '#fff';
+    contexto.font = '20px sans-serif';
+    contexto.fillText(String(numero + 1), 24, 32);
+  }
+  return lienzo.toDataURL('image/jpeg', calidad / 100);
 }
 
 /** A key-value store on local storage; `owns` tells its stored keys apart, `stored` maps a key to its stored key. */

@@ -6,7 +6,7 @@ export const TABS_ROUTES: Routes = [
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       { path: 'inicio', loadChildren: () => import('./inicio.routes') },
-      { path: 'oficina', loadComponent: () => import('./oficina.page').then((m) => m.OficinaPage) },
+      { path: 'oficina', loadChildren: () => import('../assistance/oficina/oficina.routes') },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/inicio' },
     ],
   },
