@@ -21,7 +21,10 @@ const initialState: ConfiguracionState = { configuracion: [] };
 
 export const configuracionReducer = createReducer(
   initialState,
-  on(ConfiguracionActions.setConfiguracion, (state, { configuracion }): ConfiguracionState => ({ ...state, configuracion })),
+  on(ConfiguracionActions.setConfiguracion, (state, { configuracion }): ConfiguracionState => ({
+    ...state,
+    configuracion,
+  })),
 );
 
 export const selectConfiguracion = createFeatureSelector<ConfiguracionState>('configuracion');

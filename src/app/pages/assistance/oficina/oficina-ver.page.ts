@@ -5,7 +5,6 @@ import {
   Injector,
   inject,
   signal,
-  viewChild,
   type AfterViewInit,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -48,7 +47,7 @@ export class OficinaVerPage implements AfterViewInit {
   private readonly viewService = inject(ViewService);
   private readonly device = inject(DEVICE);
   private readonly injector = inject(Injector);
-  private readonly areaMapa = viewChild.required<ElementRef<HTMLElement>>('mapa');
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly detalle = signal<Oficina | null>(null);
   protected readonly whatsappCode = codigoWhatsapp();
   // The key held when the card opens; a configuration that arrives later is for the next card.
@@ -82,7 +81,7 @@ export class OficinaVerPage implements AfterViewInit {
       return;
     }
     try {
-      const mapa = await this.cargador.createMap(this.areaMapa().nativeElement, {
+      const mapa = await this.cargador.createMap(this.areaMapa(), {
         center: posicion,
         zoom: ZOOM_OFICINA,
         mapId: ESTILO_MAPA,
@@ -91,6 +90,10 @@ export class OficinaVerPage implements AfterViewInit {
     } catch (error) {
       console.error(error);
     }
+  }
+
+  private areaMapa(): HTMLElement {
+    return this.elemento.nativeElement.querySelector<HTMLElement>('.mapa') ?? this.elemento.nativeElement;
   }
 
   protected llamar(numero: string): void {
