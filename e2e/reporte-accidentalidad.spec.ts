@@ -1,0 +1,352 @@
+import type { Page } from '@playwright/test';
+import { codificar, decodificar } from '../src/app/core/storage/storage-encoding';
+import { arrancarSinRegistro, enTelefono, llamadasTelefono, navegar, toast, visible } from './app';
+import { expect, test } from './fixtures';
+
+const REPORTE = '/tabs/inicio/reporte-accidentalidad';
+const BIENVENIDA =
+  '¡Bienvenido al Módulo de Accidentalidad! Por favor selecciona el vehículo involucrado en el accidente.';
+const INDICACION_SIMPLE =
+  'Pulsa el botón "Generar Reporte" y completa la información, después puedes comunicarte con nosotros o con tu aseguradora.';
+const INDICACION_AGRAVADO =
+  'Comunícate con la línea de emergencias y después selecciona si deseas comunicarte con nosotros, con tu aseguradora ó reportar el accidente.';
+const SIN_IMAGEN = 'No es posible obtener la imagen, por favor intenta nuevamente.';
+const MINIMO_ANGULOS = 'Por favor toma foto de todos los ángulos del accidente, mínimo 4.';
+const MINIMO_PANORAMICAS = 'Por favor toma foto panorámica del accidente, mínimo 2.';
+
+const dichos = async (page: Page): Promise<string[]> =>
+  (await llamadasTelefono(page, 'speech', 'speak')).map((args) => (args[0] as { text: string }).text);
+const mosaicosSeguro = (page: Page) => visible(page).locator('button.mosaico-seguro');
+const mosaico = (page: Page, nombre: string) => visible(page).getByRole('img', { name: nombre, exact: true });
+
+/** Signs the client in and opens the report from its home tile, waiting for the vehicles. */
+async function abrirReporte(
+  page: Page,
+  info: Parameters<typeof arrancarSinRegistro>[1],
+  standIn: Parameters<typeof arrancarSinRegistro>[2],
+) {
+  await arrancarSinRegistro(page, info, standIn, 'cliente');
+  await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+  await expect(page).toHaveURL(new RegExp(`${REPORTE}$`));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function elegirSeguroYTipo(page: Page, seguro: string, tipo: 'simple' | 'agravado'): Promise<void> {
+  await mosaicosSeguro(page).filter({ hasText: seguro }).click();
+  await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo$`));
+  await mosaico(page, `Accidente ${tipo}`).click();
+  await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo-menu$`));
+}
+
+/** Adds one photo to a category through the action sheet. */
+async function agregarFoto(page: Page, categoria: string, fuente: 'Tomar Foto' | 'Abrir Galería' = 'Tomar Foto') {
+  const lista = visible(page).locator(`ion-list[data-categoria="${categoria}"]`);
+  const antes = await lista.locator('.miniatura').count();
+  await lista.locator('button.agregar').click();
+  await page.locator('ion-action-sheet button', { hasText: fuente }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(lista.locator('.miniatura')).toHaveCount(antes + 1);
+}
+
+test.describe('accident report: vehicle, kind and calls', () => {
+  test('online: the vehicles come from the server; the kinds lead to their tiles, calls and logs', async ({
+    page,
+    standIn,
+  }, info) => {
+    await abrirReporte(page, info, standIn);
+    await expect(mosaicosSeguro(page)).toHaveText([
+      'SOAT Placa KLM123',
+      'SOAT Placa MNO456',
+      'Todo Riesgo Placa KLM123',
+    ]);
+    await expect(mosaicosSeguro(page).first()).toHaveCSS('text-transform', 'uppercase');
+
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
+    expect(
+      await visible(page)
+        .locator('ion-col img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))),
+    ).toEqual(['Generar Reporte', 'Contactar Aseguradora', 'Contáctanos']);
+    await mosaico(page, 'Contactar Aseguradora').click();
+    const [aseguradora] = await standIn.waitForRequest('POST', 'reporte-accidentalidad/aseguradora');
+    expect(aseguradora.body).toEqual({ seguro: 1001 });
+
+    await page.goBack();
+    await mosaico(page, 'Accidente agravado').click();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo-menu$`));
+    expect(
+      await visible(page)
+        .locator('ion-col img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))),
+    ).toEqual(['Línea de Emergencias', 'Contactar Aseguradora', 'Contáctanos', 'Generar Reporte']);
+    await mosaico(page, 'Línea de Emergencias').click();
+    const [emergencia] = await standIn.waitForRequest('POST', 'reporte-accidentalidad/linea-emergencia');
+    expect(emergencia.body).toEqual({ seguro: 1001 });
+    if (enTelefono(info)) {
+      expect(await llamadasTelefono(page, 'dialer', 'call')).toEqual([['6015550100'], ['123']]);
+      expect(await dichos(page)).toEqual([
+        BIENVENIDA,
+        'Por favor selecciona si el accidente es simple o agravado.',
+        INDICACION_SIMPLE,
+        INDICACION_AGRAVADO,
+      ]);
+    }
+    await mosaico(page, 'Contáctanos').click();
+    await expect(page).toHaveURL(/\/tabs\/oficina$/);
+  });
+
+  test('the fines image shows below the general files address and opens as a document', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'only the app on a phone opens documents');
+    await abrirReporte(page, info, standIn);
+    await mosaicosSeguro(page).first().click();
+    const multa = visible(page).getByRole('img', { name: 'Multas y sanciones' });
+    await expect(multa).toHaveAttribute('src', /\/multas\/comparendo-ejemplo\.png$/);
+    await multa.click();
+    await expect
+      .poll(() => page.evaluate(() => window.__phone!.opened))
+      .toEqual([{ name: 'comparendo-ejemplo.png', mime: 'image/png' }]);
+  });
+
+  test('a step opened without a chosen vehicle sends the user to the first step', async ({ page, standIn }, info) => {
+    await arrancarSinRegistro(page, info, standIn, 'cliente');
+    await navegar(page, `${REPORTE}/fotos`);
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/seguro$`));
+    await expect(mosaicosSeguro(page)).toHaveCount(3);
+  });
+
+  // Odd replies of the vehicle list: null closes the step; anything else leaves it usable.
+  for (const [caso, body, tiles] of [
+    ['a record', { id: 1 }, 0],
+    ['a text', 'seguros', 0],
+    ['odd entries', [null, 4, { nombre: 'Sin id' }, { id: 8, nombre: 9 }], 1],
+  ] as const) {
+    test(`a vehicle list of ${caso} leaves the step usable`, async ({ page, standIn }, info) => {
+      test.skip(!enTelefono(info), 'one profile is enough for the reply table');
+      await standIn.script({ method: 'GET', path: 'reporte-accidentalidad/seguro', body });
+      await abrirReporte(page, info, standIn);
+      await expect(mosaicosSeguro(page)).toHaveCount(tiles);
+    });
+  }
+
+  test('a failed vehicle list goes back home; an odd fines reply shows no image', async ({ page, standIn }, info) => {
+    await standIn.script({
+      method: 'GET',
+      path: 'reporte-accidentalidad/seguro',
+      status: 500,
+      body: { message: 'Falla' },
+    });
+    await arrancarSinRegistro(page, info, standIn, 'cliente');
+    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+
+    await standIn.script({ method: 'GET', path: 'reporte-accidentalidad/multa', body: { ruta: 'x.png' } });
+    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    await mosaicosSeguro(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo$`));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(visible(page).getByRole('img', { name: 'Multas y sanciones' })).toHaveCount(0);
+    await expect(mosaico(page, 'Accidente simple')).toBeVisible();
+  });
+
+  test('offline: the stored vehicles whose type takes reports, and the insurer call waits in the queue', async ({
+    page,
+    standIn,
+  }, info) => {
+    const compania = { nombre: 'Aseguradora Demo', numeroAsistencia: '6019990000' };
+    const tipo = (id: number, valor: string | null, seguros: unknown[]) => ({
+      id,
+      nombre: `Tipo ${id}`,
+      seguroTipoOpcion: valor === null ? [] : [{ nombre: 'reporte-accidentalidad', valor }],
+      seguros,
+    });
+    const arbol = [
+      tipo(1, 'si', [{ id: 11, nombre: 'Auto guardado', seguroCompania: compania, rutaPoliza: 'p.pdf' }]),
+      tipo(2, 'no', [{ id: 21, nombre: 'No reportable' }]),
+      tipo(3, 'Si', [{ id: 31, nombre: 'Mayúscula' }]),
+      tipo(4, null, [{ id: 41, nombre: 'Sin opción' }]),
+      tipo(5, 'si', []),
+      tipo(6, 'si', [{ id: 61, nombre: 'Moto guardada', seguroCompania: compania }]),
+    ];
+    await arrancarSinRegistro(page, info, standIn, 'cliente');
+    await page.evaluate((texto) => localStorage.setItem('seguroTipos', texto), codificar(arbol));
+    await standIn.down();
+    await expect(page.getByText('Modo Desconectado')).toBeVisible({ timeout: 10_000 });
+
+    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    await expect(mosaicosSeguro(page)).toHaveText(['Auto guardado', 'Moto guardada']);
+    await elegirSeguroYTipo(page, 'Auto guardado', 'simple');
+    await mosaico(page, 'Contactar Aseguradora').click();
+    await expect(toast(page, 'tu petición será procesada en cuanto detectemos conexión')).toBeVisible();
+    const cola = decodificar(await page.evaluate(() => localStorage.getItem('requestOffline') ?? '')) as {
+      url: string;
+      body: unknown;
+    }[];
+    expect(cola.map(({ url, body }) => [new URL(url).pathname, body])).toEqual([
+      ['/api-node/reporte-accidentalidad/aseguradora', { seguro: 11 }],
+    ]);
+    if (enTelefono(info)) expect(await llamadasTelefono(page, 'dialer', 'call')).toEqual([['6019990000']]);
+
+    await standIn.up();
+    const [reenviada] = await standIn.waitForRequest('POST', 'reporte-accidentalidad/aseguradora', 1, 15_000);
+    expect(reenviada.body).toEqual({ seguro: 11 });
+  });
+});
+
+test.describe('accident report: photos', () => {
+  test('on a phone the minimums hold the step, in order, and a deleted photo counts again', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the minimums hold only in the installed app');
+    test.setTimeout(60_000);
+    await abrirReporte(page, info, standIn);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
+    await mosaico(page, 'Generar Reporte').click();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/fotos$`));
+
+    for (let i = 0; i < 3; i++) await agregarFoto(page, 'fotosAngulos');
+    await agregarFoto(page, 'fotosPanoramicas', 'Abrir Galería');
+    const continuar = visible(page).getByRole('button', { name: 'Continuar' });
+    await continuar.click();
+    await expect(toast(page, MINIMO_ANGULOS)).toBeVisible();
+    await agregarFoto(page, 'fotosAngulos');
+    await continuar.click();
+    await expect(toast(page, MINIMO_PANORAMICAS)).toBeVisible();
+    expect((await dichos(page)).filter((texto) => texto.startsWith('Por favor toma'))).toEqual([
+      MINIMO_ANGULOS,
+      MINIMO_PANORAMICAS,
+    ]);
+
+    // The newest photo is first in its strip; deleting one brings the count below the minimum again.
+    const angulos = visible(page).locator('ion-list[data-categoria="fotosAngulos"] .miniatura img');
+    const primera = await angulos.first().getAttribute('src');
+    await agregarFoto(page, 'fotosAngulos');
+    expect(await angulos.nth(1).getAttribute('src')).toBe(primera);
+    await visible(page).locator('ion-list[data-categoria="fotosAngulos"] button.eliminar').first().click();
+    await visible(page).locator('ion-list[data-categoria="fotosAngulos"] button.eliminar').first().click();
+    await expect(angulos).toHaveCount(3);
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/fotos$`));
+
+    const pedidas = await llamadasTelefono(page, 'camera', 'getPhoto');
+    expect(pedidas[0]).toEqual([
+      {
+        source: 'camera',
+        result: 'base64',
+        quality: 40,
+        allowEditing: false,
+        correctOrientation: true,
+        saveToGallery: true,
+      },
+    ]);
+    expect(pedidas[3]).toEqual([expect.objectContaining({ source: 'photos' })]);
+    const servicio = await page.evaluate(() =>
+      window.__phone!.log.filter((e) => e.facility === 'foregroundService').map((e) => [e.method, ...e.args]),
+    );
+    expect(servicio.slice(0, 2)).toEqual([['start', 'Galería', 'Se está seleccionando un archivo.'], ['stop']]);
+  });
+
+  test('a camera closed without a photo leaves the strip as it was', async ({ page, standIn }, info) => {
+    test.skip(!enTelefono(info), 'the simulated phone closes its camera');
+    await abrirReporte(page, info, standIn);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'agravado');
+    await mosaico(page, 'Generar Reporte').click();
+    for (const resultado of ['cancel', 'empty'] as const) {
+      await page.evaluate((photo) => window.__phone!.set({ photo }), resultado);
+      await visible(page).locator('ion-list[data-categoria="fotosDanios"] button.agregar').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Tomar Foto' }).click();
+      await expect(toast(page, SIN_IMAGEN)).toBeVisible();
+      await expect(visible(page).locator('.miniatura')).toHaveCount(0);
+    }
+    await page.evaluate(() => window.__phone!.set({ cameraPermission: 'denied', photo: 'photo' }));
+    await visible(page).locator('ion-list[data-categoria="fotosDanios"] button.agregar').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Abrir Galería' }).click();
+    await expect(toast(page, SIN_IMAGEN).last()).toBeVisible();
+    await expect(visible(page).locator('.miniatura')).toHaveCount(0);
+  });
+
+  test('in a browser Continuar passes with no photos at all', async ({ page, standIn }, info) => {
+    test.skip(enTelefono(info), 'the web build enforces no minimum');
+    await abrirReporte(page, info, standIn);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
+    await mosaico(page, 'Generar Reporte').click();
+    await visible(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/informacion-adicional$`));
+  });
+});
+
+test.describe('accident report: details and witnesses', () => {
+  async function abrirDetalles(
+    page: Page,
+    info: Parameters<typeof abrirReporte>[1],
+    standIn: Parameters<typeof abrirReporte>[2],
+    tipo: 'simple' | 'agravado',
+  ) {
+    await abrirReporte(page, info, standIn);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', tipo);
+    // Straight to the details: the photo minimums are tested above.
+    await navegar(page, `${REPORTE}/informacion-adicional`);
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/informacion-adicional$`));
+  }
+
+  const texto = (page: Page, etiqueta: string) =>
+    visible(page).locator(`ion-textarea[label="${etiqueta}"] textarea, ion-input[label="${etiqueta}"] input`);
+  const boton = (page: Page, nombre: string) => visible(page).getByRole('button', { name: nombre, exact: true });
+
+  test('"Agravado" asks for the injured; Continuar waits for the account and the count', async ({
+    page,
+    standIn,
+  }, info) => {
+    await abrirDetalles(page, info, standIn, 'agravado');
+    const continuar = boton(page, 'Continuar');
+    await expect(continuar).toBeDisabled();
+    await texto(page, '¿Cómo ocurrió el accidente?').fill('Un choque en el cruce.');
+    await expect(continuar).toBeDisabled();
+    await texto(page, 'Número aproximado de heridos').fill('2');
+    await expect(continuar).toBeEnabled();
+    await texto(page, 'Número aproximado de heridos').fill('');
+    await expect(continuar).toBeDisabled();
+  });
+
+  test('"Simple" shows no injured field', async ({ page, standIn }, info) => {
+    await abrirDetalles(page, info, standIn, 'simple');
+    await expect(texto(page, 'Número aproximado de heridos')).toHaveCount(0);
+    await texto(page, '¿Cómo ocurrió el accidente?').fill('Un raspón.');
+    await expect(boton(page, 'Continuar')).toBeEnabled();
+  });
+
+  test('a witness needs a name and ten digits; a half-typed one holds Continuar; the list is newest first', async ({
+    page,
+    standIn,
+  }, info) => {
+    await abrirDetalles(page, info, standIn, 'simple');
+    await texto(page, '¿Cómo ocurrió el accidente?').fill('Un raspón.');
+    const agregar = boton(page, 'Agregar Testigo');
+    const continuar = boton(page, 'Continuar');
+    await texto(page, 'Nombre').fill('Ana Pérez');
+    await expect(continuar).toBeDisabled();
+    for (const numero of ['300123456', '30012345678', '300 1234567', '+573001234', '300123456a']) {
+      await texto(page, 'Número de Contacto').fill(numero);
+      await expect(agregar, numero).toBeDisabled();
+    }
+    await texto(page, 'Número de Contacto').fill('3001234567');
+    await expect(agregar).toBeEnabled();
+    await agregar.click();
+    await texto(page, 'Nombre').fill('Luis Gómez');
+    await texto(page, 'Número de Contacto').fill('3109876543');
+    await agregar.click();
+    await expect(visible(page).locator('ion-list.testigos h2')).toHaveText(['Luis Gómez', 'Ana Pérez']);
+    await expect(texto(page, 'Nombre')).toHaveValue('');
+    await expect(continuar).toBeEnabled();
+
+    await texto(page, 'Nombre').fill('Medio');
+    await expect(continuar).toBeDisabled();
+    await texto(page, 'Nombre').fill('');
+    await expect(continuar).toBeEnabled();
+
+    await visible(page).getByRole('button', { name: 'Eliminar testigo Luis Gómez' }).click();
+    await expect(visible(page).locator('ion-list.testigos h2')).toHaveText(['Ana Pérez']);
+  });
+});
