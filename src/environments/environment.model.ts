@@ -8,6 +8,8 @@ export interface Environment {
   pushTokenPlaceholder: string;
   /** Public vehicle value guide page. */
   guiaValoresUrl: string;
+  /** Host of the web map a shared position links to, ending in "/"; the link adds "maps?q=…". */
+  mapasWeb: string;
   /** Web site and contact address shown on the data notice. */
   sitioWeb: string;
   correoContacto: string;

@@ -1,4 +1,14 @@
-import type { CameraFacility, CameraPermissionState, Device, KeyValueStore, Photo, PhotoRequest } from './device';
+import type {
+  CameraFacility,
+  CameraPermissionState,
+  Coordinates,
+  Device,
+  GeolocationFacility,
+  KeyValueStore,
+  LocationPermissions,
+  Photo,
+  PhotoRequest,
+} from './device';
 import { direccionTelefono } from './dialer-address';
 import { mapasDeGoogle } from './mapas-google';
 
@@ -59,6 +69,15 @@ export function createBrowserDevice(): Device {
     browser: {
       open: async (url) => {
         window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    geolocation: ubicacionDelNavegador(),
+    share: {
+      share: async (request) => {
+        if (typeof navigator.share !== 'function') {
+          throw new Error('El navegador no ofrece compartir');
+        }
+        await navigator.share({ title: request.title, text: request.text, url: request.url });
       },
     },
     // The browser hands the address to whatever the system calls with; the page itself stays.
@@ -136,4 +155,42 @@ function elegirImagen(request: PhotoRequest): Promise<Photo> {
     });
     input.click();
   });
+}
+
+/**
+ * The browser's location permission, one for both precisions. Asking means requesting a position once, which is
+ * what makes a browser show its question.
+ */
+function ubicacionDelNavegador(): GeolocationFacility {
+  const ambos = (state: LocationPermissions['location']): LocationPermissions => ({
+    location: state,
+    coarseLocation: state,
+  });
+  const posicion = (options: PositionOptions): Promise<Coordinates> =>
+    new Promise((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message)),
+        options,
+      ),
+    );
+  const estado = async (): Promise<LocationPermissions> => {
+    try {
+      return ambos((await navigator.permissions.query({ name: 'geolocation' })).state);
+    } catch {
+      return ambos('prompt');
+    }
+  };
+  return {
+    checkPermissions: estado,
+    requestPermissions: async () => {
+      try {
+        await posicion({ enableHighAccuracy: false, timeout: 30000 });
+        return ambos('granted');
+      } catch {
+        return estado();
+      }
+    },
+    currentPosition: (options) => posicion(options),
+  };
 }

@@ -226,6 +226,44 @@ export interface MapsFacility {
   loader(options: MapsLoaderOptions): MapsLoader;
 }
 
+/** A location permission as the platform reports it; Android may ask for a rationale first. */
+export type LocationPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** The two location permissions: the precise one (`location`) and the approximate one (`coarseLocation`). */
+export interface LocationPermissions {
+  readonly location: LocationPermissionState;
+  readonly coarseLocation: LocationPermissionState;
+}
+
+/** A position in decimal degrees. */
+export interface Coordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface GeolocationFacility {
+  /** The current states, without asking the user. Rejects where location is switched off altogether. */
+  checkPermissions(): Promise<LocationPermissions>;
+  /** Asks the user for both permissions and gives the states that result. */
+  requestPermissions(): Promise<LocationPermissions>;
+  /** The device's position; rejects when it is refused or does not arrive within `timeout` milliseconds. */
+  currentPosition(options: { enableHighAccuracy: boolean; timeout: number }): Promise<Coordinates>;
+}
+
+/** What the share sheet offers to the apps the user picks from. */
+export interface ShareRequest {
+  readonly title: string;
+  readonly text: string;
+  readonly url: string;
+  /** The heading of the sheet itself (Android). */
+  readonly dialogTitle: string;
+}
+
+export interface ShareFacility {
+  /** Opens the share sheet and resolves once it closes; rejects when it cannot be shown or the platform reports failure. */
+  share(request: ShareRequest): Promise<void>;
+}
+
 /** The texts of the fingerprint prompt, and whether the device's own unlock (PIN, pattern) may stand in. */
 export interface BiometricPrompt {
   readonly title: string;
@@ -278,6 +316,9 @@ export interface Device {
   readonly speech: SpeechFacility;
   /** Never prompts where the profile has no store to rate in. */
   readonly rating: RatingFacility;
+  readonly geolocation: GeolocationFacility;
+  /** Rejects where the profile has no share sheet. */
+  readonly share: ShareFacility;
   /** Says no sensor is available where the profile has none. */
   readonly biometric: BiometricFacility;
   /** Reports nothing where the profile has no tracker. */

@@ -7,7 +7,9 @@ import { Device as DeviceInfo } from '@capacitor/device';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
+import { Geolocation } from '@capacitor/geolocation';
 import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
@@ -121,6 +123,19 @@ export async function createPhoneDevice(): Promise<Device> {
     email: { compose: ({ to, isHtml }) => EmailComposer.open({ to: [...to], isHtml }) },
     maps: mapasDeGoogle,
     browser: { open: (url) => Browser.open({ url }) },
+    geolocation: {
+      checkPermissions: () => Geolocation.checkPermissions(),
+      requestPermissions: () => Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+      currentPosition: async (options) => {
+        const { coords } = await Geolocation.getCurrentPosition(options);
+        return { latitude: coords.latitude, longitude: coords.longitude };
+      },
+    },
+    share: {
+      share: async (request) => {
+        await Share.share({ ...request });
+      },
+    },
     dialer: {
       // The system's own handler for the address: the phone app opens with the number, no chooser in between.
       call: async (number) => {

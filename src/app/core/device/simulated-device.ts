@@ -2,9 +2,11 @@ import type {
   CameraPermissions,
   Device,
   KeyValueStore,
+  LocationPermissions,
   Photo,
   PhotoRequest,
   RatingPreferences,
+  ShareRequest,
   SpeechRequest,
 } from './device';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
@@ -49,6 +51,9 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     photo: 'photo',
     emailFails: false,
     maps: 'ok',
+    locationPermission: 'granted',
+    position: { latitude: 4.6097102, longitude: -74.08175 },
+    shareFails: false,
     files: {},
     online: true,
     ...definedOnly(start),
@@ -83,6 +88,10 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
   const permisosCamara = (): CameraPermissions => ({
     camera: options.cameraPermission,
     photos: options.cameraPermission,
+  });
+  const permisosUbicacion = (): LocationPermissions => ({
+    location: options.locationPermission,
+    coarseLocation: options.locationPermission,
   });
   // The prompt's count lives in the phone's storage, like the phone's own rating facility keeps it.
   const calificacion = crearCalificacion({
@@ -213,6 +222,28 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     browser: logged('browser', {
       open: async (url: string) => {
         window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    }),
+    geolocation: logged('geolocation', {
+      checkPermissions: async () => permisosUbicacion(),
+      requestPermissions: async () => {
+        if (options.locationPermission === 'prompt') options.locationPermission = 'granted';
+        return permisosUbicacion();
+      },
+      currentPosition: (request: { enableHighAccuracy: boolean; timeout: number }) =>
+        new Promise((resolve, reject) => {
+          if (options.locationPermission !== 'granted') {
+            reject(new Error('Permiso de ubicación denegado'));
+          } else if (options.position) {
+            resolve({ ...options.position });
+          } else {
+            setTimeout(() => reject(new Error('Tiempo de espera de la ubicación agotado')), request.timeout);
+          }
+        }),
+    }),
+    share: logged('share', {
+      share: async (_request: ShareRequest) => {
+        if (options.shareFails) throw new Error('No se pudo abrir la hoja de compartir');
       },
     }),
     // Recorded only: a test reads what was dialled from the log.

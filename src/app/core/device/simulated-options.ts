@@ -22,6 +22,15 @@ export interface SimulatedPhoneOptions {
   emailFails?: boolean;
   /** 'fail': the maps library cannot be loaded (as without a key, which fails too). */
   maps?: 'ok' | 'fail';
+  /** Both location permissions; the simulated user grants them when asked while they are 'prompt'. */
+  locationPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * Where the phone is, in decimal degrees (default a point in Bogotá). Null: the position never arrives, so a
+   * request fails at its time-out. A refused permission makes every request fail at once.
+   */
+  position?: { latitude: number; longitude: number } | null;
+  /** Makes the share sheet fail to open. Otherwise it records the request and closes at once. */
+  shareFails?: boolean;
   /** Names already in the app's file directory, with their media type. */
   files?: Record<string, string>;
   /** Whether the phone reports a network connection. */

@@ -20,8 +20,8 @@ describe('GeneralService', () => {
     const filas: [string, (s: GeneralService) => Promise<unknown>, PeticionRegistrada][] = [
       [
         'consultarTablaMantenimiento',
-        (s) => s.consultarTablaMantenimiento(4),
-        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=4' },
+        (s) => s.consultarTablaMantenimiento('camioneta'),
+        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=camioneta' },
       ],
       ['ListarModelo', (s) => s.ListarModelo(315), { method: 'GET', url: 'general/modelo?linea=315' }],
       [

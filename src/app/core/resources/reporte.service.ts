@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import { descargarConTipo, type Descarga, type Registro, type ResultadoCotizacion } from './respuestas';
-import type { Seguro, SeguroTipo } from './seguro.service';
+import type { Seguro, SeguroTipo } from '../../models/seguro';
 
 /** The staff reports: quotes, accident reports, notifications, assistance calls and expiries. Pages hold 10. */
 @Injectable({ providedIn: 'root' })

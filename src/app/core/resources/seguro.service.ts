@@ -5,30 +5,11 @@ import { FileService } from '../files/file.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { ConsultaService } from './consulta.service';
-import type { MensajeServidor, Registro, Vencimiento } from './respuestas';
-
-export interface SeguroTipoOpcion {
-  nombre: string;
-  valor: string;
-}
-
-export interface Seguro {
-  id: number;
-  nombre: string;
-  fechaVencimiento?: string;
-  rutaPoliza?: string | null;
-  [campo: string]: unknown;
-}
-
-export interface SeguroTipo {
-  id: number;
-  nombre: string;
-  seguroTipoOpcion?: SeguroTipoOpcion[];
-  seguros?: Seguro[];
-}
+import type { PolizaSistemaArchivo, Seguro, SeguroTipo, Tercero } from '../../models/seguro';
+import type { MensajeServidor, Vencimiento } from './respuestas';
 
 /** A policy path that names no file: the server sends it for policies without a document. */
-const RUTA_SIN_POLIZA = 'seguro/';
+export const RUTA_SIN_POLIZA = 'seguro/';
 
 @Injectable({ providedIn: 'root' })
 export class SeguroService {
@@ -38,11 +19,14 @@ export class SeguroService {
   private readonly device = inject(DEVICE);
   private readonly consultaService = inject(ConsultaService);
 
-  agregarPersona(persona: unknown, seguro: number): Promise<(MensajeServidor & { tercero: Registro }) | null> {
+  agregarPersona(
+    persona: Omit<Tercero, 'id'>,
+    seguro: number | string,
+  ): Promise<(MensajeServidor & { tercero: Pick<Tercero, 'id' | 'nombre'> }) | null> {
     return this.httpService.post('seguro/persona', { persona }, [{ seguro }]);
   }
 
-  eliminarPersona(seguro: number, persona: number): Promise<MensajeServidor | null> {
+  eliminarPersona(seguro: number | string, persona: number): Promise<MensajeServidor | null> {
     return this.httpService.delete('seguro/persona', [{ seguro }, { persona }]);
   }
 
@@ -51,7 +35,7 @@ export class SeguroService {
     return this.httpService.blob('seguro/archivo-sistema', [{ archivo }, { nombre }]);
   }
 
-  listarPolizaSistema(seguro: number): Promise<Registro[] | null> {
+  listarPolizaSistema(seguro: number | string): Promise<PolizaSistemaArchivo[] | null> {
     return this.httpService.get('seguro/poliza-sistema', [{ seguro }]);
   }
 
@@ -73,15 +57,15 @@ export class SeguroService {
   }
 
   /** Records that the user called the insurer's assistance line; the screen places the call. */
-  asistencia(seguro: number): Promise<unknown> {
+  asistencia(seguro: number | string): Promise<unknown> {
     return this.httpService.post('seguro/asistencia', { seguro });
   }
 
-  ver(id: number): Promise<Seguro | null> {
+  ver(id: number | string): Promise<Seguro | null> {
     return this.httpService.get('seguro', [{ id }]);
   }
 
-  listar(tipo: number): Promise<{ seguros: Seguro[]; seguroTipo: SeguroTipo } | null> {
+  listar(tipo: number | string): Promise<{ seguros: Seguro[]; seguroTipo: SeguroTipo } | null> {
     return this.httpService.get('seguro/lista', [{ tipo }]);
   }
 

@@ -4,7 +4,9 @@ import {
   DEVICE,
   type BiometricResult,
   type CameraPermissions,
+  type Coordinates,
   type Device,
+  type LocationPermissions,
   type KeyValueStore,
   type MapView,
   type Photo,
@@ -73,6 +75,8 @@ export interface FakeDevice extends Device {
     speech: Llamada[];
     rating: Llamada[];
     camera: Llamada[];
+    geolocation: Llamada[];
+    share: Llamada[];
     biometric: Llamada[];
     analytics: Llamada[];
     app: Llamada[];
@@ -97,6 +101,13 @@ export interface FakeDevice extends Device {
   /** What the camera check answers; `requestPermissions` answers `permisosCamaraTrasPedir` when set. */
   permisosCamara: CameraPermissions;
   permisosCamaraTrasPedir: CameraPermissions | null;
+  /** What the location check answers; `requestPermissions` answers `permisosUbicacionTrasPedir` when set. */
+  permisosUbicacion: LocationPermissions;
+  permisosUbicacionTrasPedir: LocationPermissions | null;
+  /** The position, or an Error to reject with (a refusal or a time-out). */
+  posicion: Coordinates | Error;
+  /** Makes the share sheet reject. */
+  fallarCompartir: boolean;
   /** Makes `speech.speak` reject, as a failing engine does. */
   fallarVoz: boolean;
   /** Failures to simulate. A failing download leaves a partial file under its name, as a real one can. */
@@ -119,6 +130,8 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     speech: [],
     rating: [],
     camera: [],
+    geolocation: [],
+    share: [],
     biometric: [],
     analytics: [],
     app: [],
@@ -149,6 +162,10 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     fabricante: 'Google',
     permisosCamara: { camera: 'granted', photos: 'granted' },
     permisosCamaraTrasPedir: null,
+    permisosUbicacion: { location: 'granted', coarseLocation: 'granted' },
+    permisosUbicacionTrasPedir: null,
+    posicion: { latitude: 4.6097102, longitude: -74.08175 },
+    fallarCompartir: false,
     fallarVoz: false,
     foto: { base64String: '/9j/4AAQ', format: 'jpeg' },
     fallarCorreo: false,
@@ -274,6 +291,32 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
             return vista;
           },
         };
+      },
+    },
+    geolocation: {
+      checkPermissions: async () => {
+        anotar(llamadas.geolocation, 'checkPermissions', []);
+        return device.permisosUbicacion;
+      },
+      requestPermissions: async () => {
+        anotar(llamadas.geolocation, 'requestPermissions', []);
+        device.permisosUbicacion = device.permisosUbicacionTrasPedir ?? device.permisosUbicacion;
+        return device.permisosUbicacion;
+      },
+      currentPosition: async (opciones) => {
+        anotar(llamadas.geolocation, 'currentPosition', [opciones]);
+        if (device.posicion instanceof Error) {
+          throw device.posicion;
+        }
+        return device.posicion;
+      },
+    },
+    share: {
+      share: async (peticion) => {
+        anotar(llamadas.share, 'share', [peticion]);
+        if (device.fallarCompartir) {
+          throw new Error('Share canceled');
+        }
       },
     },
     browser: { open: async (url) => anotar(llamadas.browser, 'open', [url]) },
