@@ -350,3 +350,269 @@ test.describe('accident report: details and witnesses', () => {
     await expect(visible(page).locator('ion-list.testigos h2')).toHaveText(['Ana Pérez']);
   });
 });
+
+const SELECCIONA = 'Selecciona la ubicación del accidente.';
+const SIN_UBICACION =
+  'No pudimos obtener la ubicación del dispositivo. Por favor acepta los permisos o activa la ubicación.';
+const RECIBIDO = 'Recibimos tu información, si deseas puedes comunicarte con nosotros';
+const POSICION = { latitude: 4.6097102, longitude: -74.08175 };
+
+const mapa = (page: Page) => page.evaluate(() => window.__phone!.map());
+const aceptar = (page: Page) => visible(page).getByRole('button', { name: 'Enviar reporte' });
+const alerta = (page: Page) => page.locator('ion-alert');
+
+/** The photos a category shows, newest first, as the report sends them. */
+async function fotosMostradas(page: Page, categoria: string): Promise<{ base64String: string; format: string }[]> {
+  const fuentes = await visible(page)
+    .locator(`ion-list[data-categoria="${categoria}"] .miniatura img`)
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+  return fuentes.map((fuente) => {
+    const [, format, base64String] = /^data:image\/(\w+);base64,(.*)$/.exec(fuente) ?? [];
+    return { base64String, format };
+  });
+}
+
+/** The vehicles as the server lists them for the client, to compare the submitted policy with. */
+async function segurosDelServidor(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => window.__phone!.app!.request('GET', 'reporte-accidentalidad/seguro')) as Promise<
+    Record<string, unknown>[]
+  >;
+}
+
+/** Choose the vehicle and the kind, then straight to the map: the steps between are tested on their own. */
+async function abrirMapa(
+  page: Page,
+  info: Parameters<typeof abrirReporte>[1],
+  standIn: Parameters<typeof abrirReporte>[2],
+) {
+  await abrirReporte(page, info, standIn);
+  await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
+  await navegar(page, `${REPORTE}/mapa`);
+  await expect(page).toHaveURL(new RegExp(`${REPORTE}/mapa$`));
+}
+
+test.describe('accident report: the whole road', () => {
+  test('"Agravado" with every photo, two witnesses and the phone position goes out as one body, in order', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'photos, map and position on the simulated phone');
+    test.setTimeout(90_000);
+    await abrirReporte(page, info, standIn);
+    const [seguro] = (await segurosDelServidor(page)).filter(({ id }) => id === 1001);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'agravado');
+    await mosaico(page, 'Generar Reporte').click();
+    const cantidades = { fotosAngulos: 4, fotosPanoramicas: 2, fotosSenales: 2, fotosDanios: 2, fotosDocumentos: 1 };
+    for (const [categoria, cantidad] of Object.entries(cantidades)) {
+      for (let i = 0; i < cantidad; i++) await agregarFoto(page, categoria);
+    }
+    const fotos = Object.fromEntries(
+      await Promise.all(Object.keys(cantidades).map(async (c) => [c, await fotosMostradas(page, c)] as const)),
+    );
+    await visible(page).locator('ion-textarea[label="Descipción"] textarea').fill('La tarjeta quedó en casa');
+    await visible(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/informacion-adicional$`));
+    const campoDe = (etiqueta: string) =>
+      visible(page).locator(`ion-textarea[label="${etiqueta}"] textarea, ion-input[label="${etiqueta}"] input`);
+    await campoDe('¿Cómo ocurrió el accidente?').fill('Otro vehículo se pasó el semáforo en rojo.');
+    await campoDe('Número aproximado de heridos').fill('2');
+    for (const [nombre, numero] of [
+      ['Ana Pérez', '3001234567'],
+      ['Luis Gómez', '3109876543'],
+    ]) {
+      await campoDe('Nombre').fill(nombre);
+      await campoDe('Número de Contacto').fill(numero);
+      await visible(page).getByRole('button', { name: 'Agregar Testigo' }).click();
+    }
+    await visible(page).getByRole('button', { name: 'Continuar', exact: true }).click();
+
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/mapa$`));
+    await expect
+      .poll(async () => (await mapa(page))?.markers)
+      .toEqual([{ lat: POSICION.latitude, lng: POSICION.longitude }]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await mapa(page)).toMatchObject({ center: { lat: POSICION.latitude, lng: POSICION.longitude }, zoom: 17 });
+    await standIn.clearJournal();
+    await aceptar(page).click();
+
+    const [envio] = await standIn.waitForRequest('POST', 'reporte-accidentalidad');
+    const cuerpo = JSON.parse(envio.rawBody ?? '') as { reporteAccidentalidad: Record<string, unknown> };
+    expect(Object.keys(cuerpo)).toEqual(['reporteAccidentalidad']);
+    expect(Object.keys(cuerpo.reporteAccidentalidad)).toEqual([
+      'seguro',
+      'tipo',
+      'descripcionDocumentos',
+      'fotosAngulos',
+      'fotosDanios',
+      'fotosDocumentos',
+      'fotosPanoramicas',
+      'fotosSenales',
+      'informacionAdicional',
+      'testigos',
+      'coordenadas',
+    ]);
+    expect(cuerpo.reporteAccidentalidad).toEqual({
+      seguro,
+      tipo: 'Agravado',
+      descripcionDocumentos: 'La tarjeta quedó en casa',
+      ...fotos,
+      informacionAdicional: { comoOcurrio: 'Otro vehículo se pasó el semáforo en rojo.', numeroHeridos: 2 },
+      testigos: [
+        { nombre: 'Luis Gómez', numeroContacto: '3109876543' },
+        { nombre: 'Ana Pérez', numeroContacto: '3001234567' },
+      ],
+      coordenadas: '4.6097102,-74.08175',
+    });
+    expect(Object.keys(cuerpo.reporteAccidentalidad.informacionAdicional as object)).toEqual([
+      'comoOcurrio',
+      'numeroHeridos',
+    ]);
+
+    // Home under the alert; the reply's message as a toast.
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await expect(alerta(page)).toContainText(RECIBIDO);
+    await expect(toast(page, 'Recibimos tu reporte de accidentalidad')).toBeVisible();
+    expect(await dichos(page)).toContain(`${RECIBIDO}.`);
+    await alerta(page).getByRole('button', { name: 'Contáctanos' }).click();
+    await expect(page).toHaveURL(/\/tabs\/oficina$/);
+  });
+
+  test('"Simple" with no photos, no witnesses and a tapped point', async ({ page, standIn }, info) => {
+    test.skip(!enTelefono(info), 'the simulated map takes the tap');
+    await page.addInitScript(() => {
+      window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, locationPermission: 'denied' };
+    });
+    await abrirMapa(page, info, standIn);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.evaluate(() => window.__phone!.tapMap({ lat: 4.7109886, lng: -74.072092 }));
+    await expect.poll(async () => (await mapa(page))?.markers).toEqual([{ lat: 4.7109886, lng: -74.072092 }]);
+    await standIn.clearJournal();
+    await aceptar(page).click();
+    const [envio] = await standIn.waitForRequest('POST', 'reporte-accidentalidad');
+    const { reporteAccidentalidad } = JSON.parse(envio.rawBody ?? '') as {
+      reporteAccidentalidad: Record<string, unknown>;
+    };
+    expect(reporteAccidentalidad).toMatchObject({
+      tipo: 'Simple',
+      fotosAngulos: [],
+      testigos: [],
+      coordenadas: '4.7109886,-74.072092',
+    });
+    await alerta(page).getByRole('button', { name: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/?$/);
+  });
+});
+
+test.describe('accident report: the map step', () => {
+  test('location refused: told once, the start view stays, a tap sets the point; granted later, the retry moves it', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the simulated phone refuses and grants its location');
+    await page.addInitScript(() => {
+      window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, locationPermission: 'denied' };
+    });
+    await abrirMapa(page, info, standIn);
+    await expect(toast(page, SIN_UBICACION)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await mapa(page)).toMatchObject({ center: { lat: 4.570868, lng: -74.297333 }, zoom: 13, markers: [] });
+
+    // No point yet: the two messages, and nothing is sent.
+    await standIn.clearJournal();
+    await aceptar(page).click();
+    await expect(toast(page, 'Por favor selecciona la ubicación del accidente')).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: 'reporte-accidentalidad' })).toHaveLength(0);
+
+    await visible(page)
+      .locator('[data-testid="mapa-simulado"]')
+      .click({ position: { x: 40, y: 40 } });
+    await expect.poll(async () => (await mapa(page))?.markers.length).toBe(1);
+    await page.evaluate(() => window.__phone!.set({ locationPermission: 'granted' }));
+    await expect
+      .poll(async () => (await mapa(page))?.markers, { timeout: 10_000 })
+      .toEqual([{ lat: POSICION.latitude, lng: POSICION.longitude }]);
+    expect((await mapa(page))?.zoom).toBe(17);
+    const dicho = await dichos(page);
+    expect(dicho.filter((texto) => texto === SIN_UBICACION)).toHaveLength(1);
+    expect(dicho).toContain(SELECCIONA);
+    expect(dicho).toContain('Por favor selecciona la ubicación del accidente.');
+  });
+
+  test('a map that cannot load closes the overlay; the position comes from the phone and the report goes', async ({
+    page,
+    standIn,
+  }, info) => {
+    if (enTelefono(info)) {
+      await page.addInitScript(() => {
+        window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, maps: 'fail' };
+      });
+    } else {
+      // In the browser the real library loads from its own servers, which this machine cannot reach.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(POSICION);
+    }
+    await abrirMapa(page, info, standIn);
+    await expect(toast(page, 'No pudimos cargar el mapa')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(visible(page).getByText('Ubicación del dispositivo: 4.6097102,-74.08175')).toBeVisible();
+    await standIn.clearJournal();
+    await aceptar(page).click();
+    const [envio] = await standIn.waitForRequest('POST', 'reporte-accidentalidad');
+    expect((envio.body as { reporteAccidentalidad: { coordenadas: string } }).reporteAccidentalidad.coordenadas).toBe(
+      '4.6097102,-74.08175',
+    );
+    await expect(alerta(page)).toContainText(RECIBIDO);
+  });
+
+  test('a server error keeps the map; a second tap while sending sends nothing more', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the simulated phone gives the position');
+    await abrirMapa(page, info, standIn);
+    await expect.poll(async () => (await mapa(page))?.markers.length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.script({
+      method: 'POST',
+      path: 'reporte-accidentalidad',
+      status: 500,
+      body: { message: 'Falla del servidor' },
+      delayMs: 500,
+    });
+    await standIn.clearJournal();
+    await aceptar(page).click();
+    await aceptar(page).click({ force: true });
+    await expect(toast(page, 'Falla del servidor')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/mapa$`));
+    expect(await standIn.requests({ method: 'POST', path: 'reporte-accidentalidad' })).toHaveLength(1);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('offline the report is held and said so; another tap holds nothing more; it goes once when back', async ({
+    page,
+    standIn,
+  }, info) => {
+    test.skip(!enTelefono(info), 'the simulated phone gives the position');
+    test.setTimeout(60_000);
+    await abrirMapa(page, info, standIn);
+    await expect.poll(async () => (await mapa(page))?.markers.length).toBe(1);
+    await standIn.down();
+    await expect(page.getByText('Modo Desconectado')).toBeVisible({ timeout: 10_000 });
+    await aceptar(page).click();
+    await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await aceptar(page).click();
+    await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
+    const cola = decodificar(await page.evaluate(() => localStorage.getItem('requestOffline') ?? '')) as {
+      url: string;
+    }[];
+    expect(cola.filter(({ url }) => url.endsWith('/reporte-accidentalidad'))).toHaveLength(1);
+
+    await standIn.clearJournal();
+    await standIn.up();
+    await standIn.waitForRequest('POST', 'reporte-accidentalidad', 1, 15_000);
+    await page.waitForTimeout(1000);
+    expect(await standIn.requests({ method: 'POST', path: 'reporte-accidentalidad' })).toHaveLength(1);
+  });
+});

@@ -6,7 +6,7 @@ import {
   reporteAccidentalidadReducer,
   selectReporteAccidentalidad,
 } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from './rutas-reporte';
 
 /** The steps after the first need a chosen vehicle: reached without one, the report starts over. */
 const conSeguro: CanActivateFn = () =>
@@ -30,10 +30,7 @@ const InicioReporteAccidentalidadModule: Routes = [
       {
         path: 'mapa',
         canActivate: [conSeguro],
-        // The map step comes with the location facility; until then the wizard ends on the shared notice.
-        loadComponent: () =>
-          import('../../shell/pendiente/pantalla-pendiente.page').then((m) => m.PantallaPendientePage),
-        data: { titulo: TITULO_REPORTE },
+        loadComponent: () => import('./reporte-accidentalidad-mapa.page').then((m) => m.ReporteAccidentalidadMapaPage),
       },
       {
         path: 'informacion-adicional',
