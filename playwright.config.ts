@@ -22,42 +22,24 @@ function chromium(): string | undefined {
   return undefined;
 }
 
-// The servers run under the Node that runs Playwright (Node 24 from node_modules/.bin).
-const node = JSON.stringify(process.execPath);
-
 export default defineConfig<AppOptions>({
   testDir: 'e2e',
-  // The stand-in server is shared state: one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own stand-in server (e2e/fixtures.ts), so tests run side by side, on about half the cores.
+  workers: '50%',
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   outputDir: 'test-results',
+  // Serves www/ on a free port; the address reaches the tests as their baseURL.
+  globalSetup: join(__dirname, 'e2e/global-setup.ts'),
   use: {
-    baseURL: 'http://127.0.0.1:4300',
     launchOptions: { executablePath: chromium() },
     trace: 'retain-on-failure',
   },
   projects: [
     { name: 'navegador', use: { ...devices['Pixel 7'], simulatedPhone: undefined } },
     { name: 'telefono-simulado', use: { ...devices['Pixel 7'], simulatedPhone: {} } },
-  ],
-  webServer: [
-    {
-      name: 'stand-in',
-      command: `${node} stand-in/main.ts`,
-      url: 'http://127.0.0.1:3100/api-node/network/test',
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      name: 'www',
-      command: `${node} scripts/serve-www.mjs --port 4300`,
-      url: 'http://127.0.0.1:4300/',
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
   ],
 });

@@ -1,8 +1,9 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import type { Usuario } from '../src/app/core/auth/usuario';
 import { codificar } from '../src/app/core/storage/storage-encoding';
-import { STAND_IN_ORIGIN, type StandInClient } from './stand-in-client';
+import { STAND_IN_ORIGIN, workerOrigin, type StandInClient } from './stand-in-client';
 
+/** The API address the app uses. */
 export const API = `${STAND_IN_ORIGIN}/api-node/`;
 
 export const CUENTAS = {
@@ -19,7 +20,7 @@ export function enTelefono(info: TestInfo): boolean {
 
 /** Signs a demo account in directly at the server and gives the record the app would have stored. */
 export async function usuarioDe(cuenta: Cuenta): Promise<Usuario> {
-  const respuesta = await fetch(`${API}auth`, {
+  const respuesta = await fetch(`${workerOrigin()}/api-node/auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ ...CUENTAS[cuenta], politica: true, tokenPush: '000000' }),

@@ -1,6 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import type { SimulatedPhoneOptions } from '../src/app/core/device/simulated-options';
-import { StandInClient } from './stand-in-client';
+import { WWW_URL_VARIABLE } from './global-setup';
+import { startServer } from './servers';
+import { setWorkerOrigin, STAND_IN_ORIGIN, StandInClient } from './stand-in-client';
 
 export type { SimulatedPhoneOptions };
 
@@ -19,8 +21,42 @@ export interface AppFixtures {
   simulatedPhoneSwitch: void;
 }
 
-export const test = base.extend<AppOptions & AppFixtures>({
+export interface WorkerFixtures {
+  /** The origin of this worker's own stand-in server, on a free port. */
+  standInOrigin: string;
+}
+
+export const test = base.extend<AppOptions & AppFixtures, WorkerFixtures>({
   simulatedPhone: [undefined, { option: true }],
+
+  standInOrigin: [
+    // Playwright reads the fixtures a fixture needs from this pattern, so it has to stay an object pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startServer('the stand-in server', ['stand-in/main.ts'], /escuchando en (http:\S+)/, {
+        STAND_IN_PORT: '0',
+      });
+      setWorkerOrigin(server.url);
+      await use(server.url);
+      setWorkerOrigin(undefined);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  // The app keeps its built-in API address; this worker's browser resolves it to the worker's own server. The
+  // mapping works below HTTP, so the app, its CORS requests and the server's journal see the built-in address.
+  launchOptions: [
+    async ({ launchOptions, standInOrigin }, use) => {
+      const rule = `MAP ${new URL(STAND_IN_ORIGIN).host} ${new URL(standInOrigin).host}`;
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), `--host-rules=${rule}`] });
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ baseURL }, use) => {
+    await use(baseURL ?? process.env[WWW_URL_VARIABLE]);
+  },
 
   simulatedPhoneSwitch: [
     async ({ page, simulatedPhone }, use) => {
@@ -35,10 +71,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
   ],
 
   standIn: [
-    // Playwright reads the fixtures a fixture needs from this pattern, so it has to stay an object pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const client = new StandInClient();
+    async ({ standInOrigin }, use) => {
+      const client = new StandInClient(standInOrigin);
       await client.reset();
       await use(client);
     },

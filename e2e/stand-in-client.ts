@@ -1,7 +1,25 @@
 /** Client of the stand-in server's control interface, for the browser tests. */
+import { environment } from '../src/environments/environment';
 
-export const STAND_IN_ORIGIN = 'http://127.0.0.1:3100';
-export const STAND_IN_CONTROL = `${STAND_IN_ORIGIN}/__stand-in/`;
+/**
+ * The server's origin as the app sees it: the one of the production build's API address. Each test worker runs
+ * its own stand-in server on a free port, and its browser sends every request for this origin there.
+ * Code of the tests that calls the server itself uses `workerOrigin()`.
+ */
+export const STAND_IN_ORIGIN = new URL(environment.apiEndpoint).origin;
+
+let ownOrigin: string | undefined;
+
+/** Records the origin on which this worker's stand-in server listens. */
+export function setWorkerOrigin(origin: string | undefined): void {
+  ownOrigin = origin;
+}
+
+/** The origin on which this worker's own stand-in server listens, for requests made by the tests themselves. */
+export function workerOrigin(): string {
+  if (!ownOrigin) throw new Error("this worker's stand-in server has not started (use the test from e2e/fixtures)");
+  return ownOrigin;
+}
 
 /** One file part of a multipart request, as the server received it. */
 export interface JournalPart {
@@ -61,7 +79,12 @@ export function matches(entry: JournalEntry, filter: RequestFilter = {}): boolea
 }
 
 export class StandInClient {
-  constructor(private readonly control = STAND_IN_CONTROL) {}
+  private readonly control: string;
+
+  /** `origin`: where the server listens, such as "http://127.0.0.1:40123". */
+  constructor(origin: string) {
+    this.control = new URL('/__stand-in/', origin).href;
+  }
 
   private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
     const response = await fetch(new URL(route, this.control), {

@@ -44,6 +44,32 @@ export function run(command, args, { env = toolEnv(), cwd = root } = {}) {
 }
 
 /**
+ * Runs an npm install command with its output shown, less npm's EBADENGINE warnings: npm runs on the system's
+ * Node 20 and checks the packages' engines against it, while the tools run on the Node 24 that the install itself
+ * brings (the `node` devDependency). Every other warning or error stays.
+ */
+function runNpmInstall(args) {
+  return new Promise((resolvePromise) => {
+    const child = spawn('npm', args, { cwd: root, env: process.env, stdio: ['inherit', 'inherit', 'pipe'] });
+    let pending = '';
+    const pass = (text) => {
+      const lines = (pending + text).split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) if (!/^npm warn EBADENGINE\b/.test(line)) process.stderr.write(`${line}\n`);
+    };
+    child.stderr.setEncoding('utf8').on('data', pass);
+    child.on('error', (error) => {
+      console.error(`npm: ${error.message}`);
+      resolvePromise(127);
+    });
+    child.on('close', (code, signal) => {
+      if (pending) pass('\n');
+      resolvePromise(code ?? (signal ? 128 : 1));
+    });
+  });
+}
+
+/**
  * Installs the dependencies when node_modules is missing, lacks Node 24, or is older than package-lock.json.
  * npm writes node_modules/.package-lock.json at the end of every install, so its time is the install's time.
  */
@@ -56,7 +82,7 @@ export async function ensureDependencies() {
   else if (lock !== undefined && lock > installed) reason = 'package-lock.json is newer than node_modules';
   if (!reason) return true;
   console.log(`${reason}: running npm ci`);
-  const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { env: process.env });
+  const code = await runNpmInstall(['ci', '--no-audit', '--no-fund']);
   if (code !== 0 || !existsSync(nodeBin)) {
     console.error(`npm ci failed (exit code ${code})`);
     return false;

@@ -1,7 +1,7 @@
 // Static server of the production build (www/) for the browser tests and the benchmark.
 // Unknown paths that a browser navigates to get index.html, so the app's own routes load.
 //
-//   node scripts/serve-www.mjs [--port 4300] [--host 127.0.0.1] [--root www]
+//   node scripts/serve-www.mjs [--port 4300] [--host 127.0.0.1] [--root www]    (--port 0: any free port)
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -116,7 +116,8 @@ server.on('error', (error) => {
   process.exit(1);
 });
 server.listen(port, values.host, () => {
-  console.log(`serving ${root} on http://${values.host}:${port}/`);
+  // With --port 0 the system picks the port: print the one actually bound.
+  console.log(`serving ${root} on http://${values.host}:${server.address().port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

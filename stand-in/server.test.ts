@@ -138,13 +138,36 @@ describe('tokens and sign-in', () => {
 });
 
 describe('demo data', () => {
-  test('the configuration points its endpoints at the address actually listened on', async () => {
-    const { body } = await api('GET', 'configuracion', { token: await guestToken() });
-    const valor = (nombre: string) => body.find((entry: { nombre: string }) => entry.nombre === nombre)?.valor;
-    assert.equal(valor('files-endpoint'), `${origin}/files/`);
-    assert.equal(valor('general-endpoint'), `${origin}/general/`);
-    assert.equal(valor('pico-placa-endpoint'), `${origin}/general/`);
-    assert.equal(valor('software-administracion'), 'No');
+  test('the configuration points its endpoints at the address the client reached, else where it listens', async () => {
+    const token = await guestToken();
+    const configuracion = (host: string) =>
+      new Promise<Json>((resolve, reject) => {
+        const url = new URL(origin);
+        const headers = { host, 'x-api-key-token': token };
+        httpRequest({ host: url.hostname, port: url.port, path: '/api-node/configuracion', headers }, (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk) => (body += chunk));
+          response.on('end', () => resolve(JSON.parse(body)));
+        })
+          .on('error', reject)
+          .end();
+      });
+    // The browser tests map the app's built-in address to a server on another port: the Host header keeps it.
+    const cases: [string, string][] = [
+      [new URL(origin).host, origin],
+      ['127.0.0.1:3100', 'http://127.0.0.1:3100'],
+      ['evil.example/x?y=', origin],
+      ['', origin],
+    ];
+    for (const [host, expected] of cases) {
+      const body = await configuracion(host);
+      const valor = (nombre: string) => body.find((entry: { nombre: string }) => entry.nombre === nombre)?.valor;
+      assert.equal(valor('files-endpoint'), `${expected}/files/`, host);
+      assert.equal(valor('general-endpoint'), `${expected}/general/`, host);
+      assert.equal(valor('pico-placa-endpoint'), `${expected}/general/`, host);
+      assert.equal(valor('software-administracion'), 'No');
+    }
   });
 
   test("the client's tree holds several types with options, and every policy document and logo it names is served", async () => {

@@ -200,13 +200,21 @@ function targetOf(url: string): Target | undefined {
   return (Object.keys(PREFIXES) as Target[]).find((target) => url.startsWith(PREFIXES[target]));
 }
 
-/** The origin of the address this server listens on, for the endpoints of the configuration list. */
+/**
+ * The origin the client reached this server at, for the endpoints of the configuration list: its Host header
+ * when that is a plain host and port (the browser tests map the app's built-in address to a server on another
+ * port, and the app must go on using the address it knows), else the address this server listens on.
+ */
 function ownOrigin(request: FastifyRequest): string {
+  const host = request.headers.host;
+  if (host && /^([\w.-]+|\[[\da-f:.]+\])(:\d{1,5})?$/i.test(host)) return `http://${host}`;
   const address = request.server.server.address();
   if (address === null || typeof address === 'string') return `http://${request.host}`;
-  let host = address.address;
-  if (host === '0.0.0.0' || host === '::') host = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  let listened = address.address;
+  if (listened === '0.0.0.0' || listened === '::') {
+    listened = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  }
+  return `http://${listened.includes(':') ? `[${listened}]` : listened}:${address.port}`;
 }
 
 function errorMessage(status: number): string {

@@ -1,13 +1,9 @@
 // Screenshots of the first screens at the phone viewport, written to /tmp/shots/ for a person to look at.
-// Not a test suite: CI never runs it. Build first, under the shared lock:
-//   flock /tmp/www.lock sh -c 'npx ng build && npx playwright test -c scripts/capturas/playwright.config.ts'
+// Not a test suite: CI never runs it. Build first:
+//   npx ng build && npx playwright test -c scripts/capturas/playwright.config.ts
+// It starts its own servers on free ports, as the browser tests do.
 import { defineConfig } from '@playwright/test';
-import { join } from 'node:path';
 import base from '../../playwright.config';
-
-// Playwright loads its configuration as CommonJS, which gives it __dirname.
-const raiz = join(__dirname, '../..');
-const servidores = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : [];
 
 export default defineConfig({
   ...base,
@@ -16,5 +12,4 @@ export default defineConfig({
   reporter: 'list',
   outputDir: '/tmp/capturas-results',
   projects: base.projects?.filter((proyecto) => proyecto.name === 'navegador'),
-  webServer: servidores.map((servidor) => ({ ...servidor, cwd: raiz })),
 });
