@@ -102,3 +102,12 @@ export function llamadasTelefono(page: Page, facility: string, method: string): 
 
 /** A toast with the text. */
 export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+
+/** The phone (or the browser) loses or regains its network; the app tests the server again after a change. */
+export async function conRed(page: Page, info: TestInfo, enLinea: boolean): Promise<void> {
+  if (enTelefono(info)) {
+    await page.evaluate((online) => window.__phone!.set({ online }), enLinea);
+  } else {
+    await page.context().setOffline(!enLinea);
+  }
+}

@@ -124,7 +124,7 @@ test.describe('offices', () => {
       await arrancarSinRegistro(page, info, standIn);
       await standIn.script({ method: 'GET', path: 'oficina', body });
       await abrirOficina(page, 'Carrera 11 # 93-46 Oficina 302');
-      await expect(visible(page).locator('app-header ion-title')).toHaveText('Oficina');
+      await expect(page.locator('app-oficina-ver app-header ion-title')).toHaveText('Oficina');
       await expect(visible(page).locator('ion-list.tarjeta ion-item')).toHaveCount(filas);
       await expect(visible(page).locator('.mapa')).toBeAttached();
     });

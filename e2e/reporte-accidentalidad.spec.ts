@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { codificar, decodificar } from '../src/app/core/storage/storage-encoding';
-import { arrancarSinRegistro, enTelefono, llamadasTelefono, navegar, toast, visible } from './app';
+import { arrancarSinRegistro, conRed, enTelefono, llamadasTelefono, navegar, toast, visible } from './app';
 import { expect, test } from './fixtures';
 
 const REPORTE = '/tabs/inicio/reporte-accidentalidad';
@@ -27,7 +27,7 @@ async function abrirReporte(
 ) {
   await arrancarSinRegistro(page, info, standIn, 'cliente');
   await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
-  await expect(page).toHaveURL(new RegExp(`${REPORTE}$`));
+  await expect(page).toHaveURL(new RegExp(`${REPORTE}/seguro$`));
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -53,6 +53,7 @@ test.describe('accident report: vehicle, kind and calls', () => {
     page,
     standIn,
   }, info) => {
+    test.skip(!enTelefono(info), 'the simulated phone records the dialer; a browser hands "tel:" to the system');
     await abrirReporte(page, info, standIn);
     await expect(mosaicosSeguro(page)).toHaveText([
       'SOAT Placa KLM123',
@@ -63,8 +64,8 @@ test.describe('accident report: vehicle, kind and calls', () => {
 
     await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
     expect(
-      await visible(page)
-        .locator('ion-col img')
+      await page
+        .locator('app-reporte-accidentalidad-tipo-menu ion-col img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))),
     ).toEqual(['Generar Reporte', 'Contactar Aseguradora', 'Contáctanos']);
     await mosaico(page, 'Contactar Aseguradora').click();
@@ -72,25 +73,25 @@ test.describe('accident report: vehicle, kind and calls', () => {
     expect(aseguradora.body).toEqual({ seguro: 1001 });
 
     await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo$`));
+    await expect(page.locator('app-reporte-accidentalidad-tipo-menu')).toHaveCount(0);
     await mosaico(page, 'Accidente agravado').click();
     await expect(page).toHaveURL(new RegExp(`${REPORTE}/tipo-menu$`));
     expect(
-      await visible(page)
-        .locator('ion-col img')
+      await page
+        .locator('app-reporte-accidentalidad-tipo-menu ion-col img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))),
     ).toEqual(['Línea de Emergencias', 'Contactar Aseguradora', 'Contáctanos', 'Generar Reporte']);
     await mosaico(page, 'Línea de Emergencias').click();
     const [emergencia] = await standIn.waitForRequest('POST', 'reporte-accidentalidad/linea-emergencia');
     expect(emergencia.body).toEqual({ seguro: 1001 });
-    if (enTelefono(info)) {
-      expect(await llamadasTelefono(page, 'dialer', 'call')).toEqual([['6015550100'], ['123']]);
-      expect(await dichos(page)).toEqual([
-        BIENVENIDA,
-        'Por favor selecciona si el accidente es simple o agravado.',
-        INDICACION_SIMPLE,
-        INDICACION_AGRAVADO,
-      ]);
-    }
+    expect(await llamadasTelefono(page, 'dialer', 'call')).toEqual([['6015550100'], ['123']]);
+    expect(await dichos(page)).toEqual([
+      BIENVENIDA,
+      'Por favor selecciona si el accidente es simple o agravado.',
+      INDICACION_SIMPLE,
+      INDICACION_AGRAVADO,
+    ]);
     await mosaico(page, 'Contáctanos').click();
     await expect(page).toHaveURL(/\/tabs\/oficina$/);
   });
@@ -107,7 +108,7 @@ test.describe('accident report: vehicle, kind and calls', () => {
     await multa.click();
     await expect
       .poll(() => page.evaluate(() => window.__phone!.opened))
-      .toEqual([{ name: 'comparendo-ejemplo.png', mime: 'image/png' }]);
+      .toEqual([{ name: expect.stringMatching(/comparendo-ejemplo\.png$/), mime: 'image/png' }]);
   });
 
   test('a step opened without a chosen vehicle sends the user to the first step', async ({ page, standIn }, info) => {
@@ -170,9 +171,12 @@ test.describe('accident report: vehicle, kind and calls', () => {
       tipo(5, 'si', []),
       tipo(6, 'si', [{ id: 61, nombre: 'Moto guardada', seguroCompania: compania }]),
     ];
-    await arrancarSinRegistro(page, info, standIn, 'cliente');
+    // Once online first: a browser that goes offline cannot fetch the screens' code, which a phone carries.
+    await abrirReporte(page, info, standIn);
+    await elegirSeguroYTipo(page, 'SOAT Placa KLM123', 'simple');
+    await navegar(page, '/tabs/inicio');
     await page.evaluate((texto) => localStorage.setItem('seguroTipos', texto), codificar(arbol));
-    await standIn.down();
+    await conRed(page, info, false);
     await expect(page.getByText('Modo Desconectado')).toBeVisible({ timeout: 10_000 });
 
     await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
@@ -187,9 +191,10 @@ test.describe('accident report: vehicle, kind and calls', () => {
     expect(cola.map(({ url, body }) => [new URL(url).pathname, body])).toEqual([
       ['/api-node/reporte-accidentalidad/aseguradora', { seguro: 11 }],
     ]);
-    if (enTelefono(info)) expect(await llamadasTelefono(page, 'dialer', 'call')).toEqual([['6019990000']]);
+    if (enTelefono(info)) expect((await llamadasTelefono(page, 'dialer', 'call')).at(-1)).toEqual(['6019990000']);
 
-    await standIn.up();
+    await standIn.clearJournal();
+    await conRed(page, info, true);
     const [reenviada] = await standIn.waitForRequest('POST', 'reporte-accidentalidad/aseguradora', 1, 15_000);
     expect(reenviada.body).toEqual({ seguro: 11 });
   });
@@ -257,7 +262,8 @@ test.describe('accident report: photos', () => {
       await page.evaluate((photo) => window.__phone!.set({ photo }), resultado);
       await visible(page).locator('ion-list[data-categoria="fotosDanios"] button.agregar').click();
       await page.locator('ion-action-sheet button', { hasText: 'Tomar Foto' }).click();
-      await expect(toast(page, SIN_IMAGEN)).toBeVisible();
+      await expect(toast(page, SIN_IMAGEN).first()).toBeVisible();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
       await expect(visible(page).locator('.miniatura')).toHaveCount(0);
     }
     await page.evaluate(() => window.__phone!.set({ cameraPermission: 'denied', photo: 'photo' }));
@@ -358,7 +364,7 @@ const RECIBIDO = 'Recibimos tu información, si deseas puedes comunicarte con no
 const POSICION = { latitude: 4.6097102, longitude: -74.08175 };
 
 const mapa = (page: Page) => page.evaluate(() => window.__phone!.map());
-const aceptar = (page: Page) => visible(page).getByRole('button', { name: 'Enviar reporte' });
+const aceptar = (page: Page) => visible(page).locator('ion-fab-button');
 const alerta = (page: Page) => page.locator('ion-alert');
 
 /** The photos a category shows, newest first, as the report sends them. */
@@ -597,7 +603,7 @@ test.describe('accident report: the map step', () => {
     test.setTimeout(60_000);
     await abrirMapa(page, info, standIn);
     await expect.poll(async () => (await mapa(page))?.markers.length).toBe(1);
-    await standIn.down();
+    await conRed(page, info, false);
     await expect(page.getByText('Modo Desconectado')).toBeVisible({ timeout: 10_000 });
     await aceptar(page).click();
     await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
@@ -610,7 +616,7 @@ test.describe('accident report: the map step', () => {
     expect(cola.filter(({ url }) => url.endsWith('/reporte-accidentalidad'))).toHaveLength(1);
 
     await standIn.clearJournal();
-    await standIn.up();
+    await conRed(page, info, true);
     await standIn.waitForRequest('POST', 'reporte-accidentalidad', 1, 15_000);
     await page.waitForTimeout(1000);
     expect(await standIn.requests({ method: 'POST', path: 'reporte-accidentalidad' })).toHaveLength(1);

@@ -55,6 +55,9 @@ export class ReporteAccidentalidadSeguroPage {
   /** Read once: a later change of reachability reloads nothing. */
   protected readonly offline = !this.store.selectSignal(selectNetwork)().estado;
   protected readonly nombre = nombreDe;
+  /** Leaving is held until the screen has come in, so that it never cuts the navigation that opens it. */
+  private entro = false;
+  private salir = false;
 
   constructor() {
     void this.cargar();
@@ -71,13 +74,25 @@ export class ReporteAccidentalidadSeguroPage {
       const respuesta = await this.reporteAccidentalidadService.listarSeguro();
       if (respuesta === null) {
         // The failure has been told centrally; there is nothing to choose from.
-        void this.navController.navigateBack(RUTA_REPORTE.inicio);
+        this.salir = true;
+        this.volver();
         return;
       }
       this.hablar(BIENVENIDA_REPORTE);
       this.seguros.set(segurosDeRespuesta(respuesta));
     } finally {
       await this.viewService.loadingDismiss();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.entro = true;
+    this.volver();
+  }
+
+  private volver(): void {
+    if (this.entro && this.salir) {
+      void this.navController.back();
     }
   }
 
