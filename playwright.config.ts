@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { accessSync, constants, statSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { AppOptions } from './e2e/fixtures';
 
@@ -22,10 +23,22 @@ function chromium(): string | undefined {
   return undefined;
 }
 
+/**
+ * Each worker has its own stand-in server (e2e/fixtures.ts), so tests run side by side on about half the cores,
+ * fewer when the machine is already busy (other builds or test runs beside this one), so that the tests' time-outs
+ * measure the app and not the machine. E2E_WORKERS sets the number outright.
+ */
+function workers(): number {
+  const fixed = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fixed) && fixed > 0) return fixed;
+  const cores = availableParallelism();
+  const idle = cores - loadavg()[0];
+  return Math.max(1, Math.min(Math.floor(cores / 2), Math.floor(idle / 2)));
+}
+
 export default defineConfig<AppOptions>({
   testDir: 'e2e',
-  // Each worker has its own stand-in server (e2e/fixtures.ts), so tests run side by side, on about half the cores.
-  workers: '50%',
+  workers: workers(),
   fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,

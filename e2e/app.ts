@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import type { Usuario } from '../src/app/core/auth/usuario';
+import type { Usuario } from '../src/app/models/usuario';
 import { codificar } from '../src/app/core/storage/storage-encoding';
 import { STAND_IN_ORIGIN, workerOrigin, type StandInClient } from './stand-in-client';
 

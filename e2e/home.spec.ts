@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import type { Usuario } from '../src/app/core/auth/usuario';
+import type { Usuario } from '../src/app/models/usuario';
 import { CUENTAS, enTelefono, sembrarAlmacen, usuarioDe } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';

@@ -1,7 +1,7 @@
-// `npm test`: installs what is missing, then lint, unit tests, stand-in tests, production build, browser tests.
-// Ends with the line `total: N passed, N failed[, N skipped]` and a non-zero exit on any failure or when no
-// test ran. Runs on the system's Node 20 (npm starts it before node_modules exists); every tool runs under
-// Node 24 from node_modules/.bin.
+// `npm test`: installs what is missing, then lint, formatting, import circles, unit tests, stand-in tests,
+// production build, browser tests. Ends with the line `total: N passed, N failed[, N skipped]` and a non-zero
+// exit on any failure or when no test ran. Runs on the system's Node 20 (npm starts it before node_modules
+// exists); every tool runs under Node 24 from node_modules/.bin.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -86,6 +86,12 @@ console.log(`tools from ${relative(root, binDir)}, node ${nodeVersion}`);
 
 header('lint: ng lint');
 countStep('lint', await run('ng', ['lint'], { env }));
+
+header('format: prettier --check .');
+countStep('format', await run('prettier', ['--check', '.'], { env }));
+
+header('import circles: scripts/import-cycles.mjs');
+countStep('imports', await run('node', [join(root, 'scripts', 'import-cycles.mjs')], { env }));
 
 header('type-check: tsc -p e2e');
 countStep('e2e types', await run('tsc', ['-p', 'e2e', '--noEmit'], { env }));

@@ -18,7 +18,7 @@ async function iniciar(): Promise<void> {
   const device = await loadDevice(environment.simulatedPhone);
   const app = await bootstrapApplication(AppComponent, appConfig(device));
   if (device.platform.profile === 'simulated') {
-    const { exponerGanchosDePrueba } = await import('./app/core/device/simulated-hooks');
+    const { exponerGanchosDePrueba } = await import('./app/simulated-hooks');
     exponerGanchosDePrueba(app.injector);
   }
 }

@@ -1,14 +1,15 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { LOCALE_ID, type ApplicationConfig } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { AuthService } from './core/auth/auth.service';
 import { DEVICE, type Device } from './core/device/device';
-import { errorInterceptor } from './core/http/error.interceptor';
+import { CIERRE_SESION_LOCAL, errorInterceptor } from './core/http/error.interceptor';
 import { offlineInterceptor } from './core/http/offline.interceptor';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { rootReducers } from './store/app-state';
@@ -27,9 +28,10 @@ export function appConfig(device: Device): ApplicationConfig {
       provideHttpClient(withInterceptors([offlineInterceptor, tokenInterceptor, errorInterceptor])),
       provideStore(rootReducers),
       provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-      provideRouter(routes),
+      provideRouter(routes, withComponentInputBinding()),
       { provide: LOCALE_ID, useValue: 'es-419' },
       { provide: DEVICE, useValue: device },
+      { provide: CIERRE_SESION_LOCAL, useExisting: AuthService },
     ],
   };
 }

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { environment } from '../environments/environment';
-import { AuthService, CLAVE_PRESENTACION } from './core/auth/auth.service';
+import { AuthService } from './core/auth/auth.service';
 import { ConfiguracionService } from './core/configuracion/configuracion.service';
 import { DEVICE } from './core/device/device';
 import { NavegacionService } from './core/navegacion/navegacion.service';
@@ -12,8 +12,11 @@ import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import { ViewService } from './core/view/view.service';
-import type { ConfiguracionEntry } from './store/configuracion.slice';
+import { selectConfiguracionLista } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
+import { CLAVE_PRESENTACION } from './core/storage-keys';
+import type { ConfiguracionEntry } from './models/configuracion';
+import { RUTA_DATOS, RUTA_INICIO } from './core/route-paths';
 
 /** The configuration entries the start-up itself reads, by the name of the field that keeps each. */
 const ENTRADAS = {
@@ -59,6 +62,11 @@ export class StartupService {
     appIdAndroid: '',
     appIdiOS: '',
   };
+
+  constructor() {
+    // Every list the store receives, from the first one on, so that the sequence below reads it at once.
+    this.store.select(selectConfiguracionLista).subscribe((lista) => this.seguirConfiguracion(lista));
+  }
 
   /** Copies the entries it knows from a new list; an entry missing from the list keeps its earlier value. */
   seguirConfiguracion(lista: readonly ConfiguracionEntry[]): void {
@@ -119,7 +127,7 @@ export class StartupService {
 
   async comprobarPresentacion(): Promise<void> {
     const presentacion = await this.storageService.get(CLAVE_PRESENTACION);
-    await this.router.navigateByUrl(presentacion === true ? '/tabs/inicio' : '/datos');
+    await this.router.navigateByUrl(presentacion === true ? RUTA_INICIO : RUTA_DATOS);
   }
 
   private async alReportarRed(estado: boolean): Promise<void> {

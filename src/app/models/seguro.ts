@@ -1,6 +1,4 @@
-/** The user's policies as the server sends them. The app never creates or edits a policy itself. */
-
-import type { Vencimiento } from '../core/resources/respuestas';
+// The user's policies as the server sends them. The app never creates or edits a policy itself.
 
 /** A switch for parts of the screens: compared exactly, "si" turns on what is off by default, "no" the reverse. */
 export interface SeguroTipoOpcion {
@@ -62,4 +60,12 @@ export interface PolizaSistemaArchivo {
   ruta: string;
   /** The file's name with its extension. */
   nombreArchivo: string;
+}
+
+/** An expiry reminder, on a policy or on the profile. */
+export interface Vencimiento {
+  id: number;
+  nombre: string;
+  /** Year-month-day. */
+  fecha: string;
 }

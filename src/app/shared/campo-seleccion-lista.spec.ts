@@ -2,11 +2,11 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { ItemLista } from '../core/resources/respuestas';
 import { provideCoreForTests } from '../core/testing/core-providers';
 import { fakeOverlays } from '../core/testing/fake-overlays';
 import { CampoSeleccionLista, campoSeleccionLista, enKebab } from './campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from './campo-seleccion-lista.component';
+import type { ItemLista } from '../models/listas';
 
 const ANTIOQUIA = { id: 5, nombre: 'Antioquia' };
 const CIUDADES_ANTERIORES = [{ id: 11001, nombre: 'Bogotá' }];

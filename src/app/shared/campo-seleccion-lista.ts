@@ -1,8 +1,8 @@
 import { inject, signal, type WritableSignal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import type { ItemLista } from '../core/resources/respuestas';
 import { ViewService } from '../core/view/view.service';
 import { nombreDe } from './list-select/nombre-item';
+import type { ItemLista } from '../models/listas';
 
 /** Loads a field's list for the value chosen in the field it depends on; null when the request failed. */
 export type CargaLista = (valorPadre: unknown) => Promise<ItemLista[] | null>;

@@ -1,7 +1,5 @@
-import { Injector, inject, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Injector, computed, inject, type Signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { map } from 'rxjs';
 import { dispositivoActivo } from '../core/device/active-device';
 import { DEVICE, type Device } from '../core/device/device';
 import { selectConfiguracionValor } from '../store/configuracion.slice';
@@ -66,15 +64,8 @@ export function marcarNumero(numero: string, injector?: Injector): void {
   }
 }
 
-/**
- * The configuration entry "whatsapp-code" while the screen is open ("" while the list lacks it). Call it in a
- * screen's field initialiser; the subscription ends with the screen.
- */
+/** The configuration entry "whatsapp-code" ("" while the list lacks it). Call it in a screen's field initialiser. */
 export function codigoWhatsapp(): Signal<string> {
-  return toSignal(
-    inject(Store)
-      .select(selectConfiguracionValor('whatsapp-code'))
-      .pipe(map((valor) => valor ?? '')),
-    { initialValue: '' },
-  );
+  const valor = inject(Store).selectSignal(selectConfiguracionValor('whatsapp-code'));
+  return computed(() => valor() ?? '');
 }

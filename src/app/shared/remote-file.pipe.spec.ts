@@ -2,19 +2,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { provideCoreForTests } from '../core/testing/core-providers';
-import { ConfiguracionActions, type ConfiguracionEntry } from '../store/configuracion.slice';
-import { RemoteFilePipe } from './remote-file.pipe';
+import { ConfiguracionActions } from '../store/configuracion.slice';
+import { RemoteFilePipe, endpointsArchivos } from './remote-file.pipe';
+import type { ConfiguracionEntry } from '../models/configuracion';
 
 @Component({
   imports: [RemoteFilePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="logo">{{ 'logos/a.png' | remoteFile: 'general' }}</span>
-    <img class="slide" [src]="ruta | remoteFile" alt="" />
+    <span class="logo">{{ 'logos/a.png' | remoteFile: endpoints() : 'general' }}</span>
+    <img class="slide" [src]="ruta | remoteFile: endpoints()" alt="" />
   `,
 })
 class VistaArchivos {
   ruta = 'slides/1.png';
+  protected readonly endpoints = endpointsArchivos();
 }
 
 describe('remoteFile', () => {

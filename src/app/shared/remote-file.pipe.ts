@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, DestroyRef, Pipe, type PipeTransform, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, Pipe, inject, signal, type PipeTransform, type Signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectConfiguracion } from '../store/configuracion.slice';
+import { selectConfiguracionLista } from '../store/configuracion.slice';
 
 export interface EndpointsArchivos {
   generalEndpoint: string;
@@ -9,36 +8,44 @@ export interface EndpointsArchivos {
 }
 
 /**
+ * The two base addresses of server files, as the configuration list gave them: an entry missing from a later
+ * list keeps its earlier value, and both are "" until the list arrives.
+ */
+@Injectable({ providedIn: 'root' })
+export class EndpointsArchivosService {
+  private readonly opciones = signal<EndpointsArchivos>({ generalEndpoint: '', filesEndpoint: '' });
+  readonly endpoints = this.opciones.asReadonly();
+
+  constructor() {
+    inject(Store)
+      .select(selectConfiguracionLista)
+      .subscribe((configuracion) => {
+        const valor = (nombre: string) => configuracion.find((entrada) => entrada.nombre === nombre)?.valor;
+        this.opciones.update((actuales) => ({
+          generalEndpoint: valor('general-endpoint') ?? actuales.generalEndpoint,
+          filesEndpoint: valor('files-endpoint') ?? actuales.filesEndpoint,
+        }));
+      });
+  }
+}
+
+/** The endpoints for `remoteFile`; call it in a screen's field initialiser and pass its value to the pipe. */
+export function endpointsArchivos(): Signal<EndpointsArchivos> {
+  return inject(EndpointsArchivosService).endpoints;
+}
+
+/**
  * A server file path as a full address: "general" paths below "general-endpoint", every other path below
- * "files-endpoint", joined as they are. The endpoints follow the configuration list as it changes, so the
- * transformation is re-run on every check.
+ * "files-endpoint", joined as they are: `ruta | remoteFile: endpoints()` or `ruta | remoteFile: endpoints() :
+ * 'general'`. The endpoints come in as an argument, so the address is worked out again whenever they change.
  *
  * The result is plain text and is never marked as trusted: an image source takes it unchanged, while a binding
  * that could load or run code from it (a frame, a script) refuses it.
  */
-@Pipe({ name: 'remoteFile', pure: false })
+@Pipe({ name: 'remoteFile' })
 export class RemoteFilePipe implements PipeTransform {
-  readonly opciones: EndpointsArchivos = { generalEndpoint: '', filesEndpoint: '' };
-
-  constructor() {
-    const cambios = inject(ChangeDetectorRef);
-    inject(Store)
-      .select(selectConfiguracion)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(({ configuracion }) => {
-        for (const entrada of configuracion) {
-          if (entrada.nombre === 'general-endpoint') {
-            this.opciones.generalEndpoint = entrada.valor;
-          } else if (entrada.nombre === 'files-endpoint') {
-            this.opciones.filesEndpoint = entrada.valor;
-          }
-        }
-        cambios.markForCheck();
-      });
-  }
-
-  transform(ruta: string | null | undefined, tipo?: string): string {
-    const base = tipo === 'general' ? this.opciones.generalEndpoint : this.opciones.filesEndpoint;
+  transform(ruta: string | null | undefined, endpoints: EndpointsArchivos, tipo?: string): string {
+    const base = tipo === 'general' ? endpoints.generalEndpoint : endpoints.filesEndpoint;
     return `${base}${ruta ?? ''}`;
   }
 }

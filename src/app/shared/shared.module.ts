@@ -24,9 +24,10 @@ import { ListSelectComponent } from './list-select/list-select.component';
 import { RemoteFilePipe } from './remote-file.pipe';
 
 /**
- * What nearly every form screen uses: the common view directives, reactive forms, the screen framework's form
- * and layout components, and the app's own header, list picker, list-chosen field and remote-file pipe. It declares nothing itself.
- * Screens that need more framework components import them on their own, so this bundle stays small.
+ * The common set of a form screen in one import: the common view directives, reactive forms, the screen
+ * framework's form and layout components, and the app's own header, list picker, list-chosen field and
+ * remote-file pipe. It declares nothing itself. A screen may import it, or, as the screens built so far do, only
+ * the pieces it uses, which keeps its chunk smaller.
  */
 const PIEZAS = [
   CommonModule,

@@ -1,13 +1,15 @@
+import { tomadorEnBlanco } from '../pages/quoting/entrada/consentimiento';
 import type { Action } from '@ngrx/store';
-import type { Usuario } from '../core/auth/usuario';
 import { rootReducers, type AppState } from './app-state';
 import { AuthActions } from './auth.slice';
 import { ConfiguracionActions } from './configuracion.slice';
 import { CotizadorActions } from './cotizador.slice';
 import { NetworkActions } from './network.slice';
+import type { Usuario } from '../models/usuario';
 
 const ana: Usuario = { authToken: 't', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } };
 const luis: Usuario = { ...ana, id: 8, nombre: 'Luis' };
+const luisTomador = { ...tomadorEnBlanco('80112233'), primerNombre: 'Luis' };
 
 /** A state with every field filled, so a change to the wrong field shows. */
 const lleno: AppState = {
@@ -22,7 +24,7 @@ const lleno: AppState = {
   cotizador: {
     cotizador: {
       cotizadorTipo: { id: 1, nombre: 'Autos' },
-      cotizadorTomador: { nombre: 'Ana' },
+      cotizadorTomador: { ...tomadorEnBlanco('1020304050'), primerNombre: 'Ana' },
       cotizadorVehiculoParticular: { placa: 'ABC123' },
     },
   },
@@ -56,9 +58,9 @@ describe('root reducers', () => {
     ],
     [
       'setCotizadorTomador',
-      CotizadorActions.setCotizadorTomador({ cotizadorTomador: { nombre: 'Luis' } }),
+      CotizadorActions.setCotizadorTomador({ cotizadorTomador: luisTomador }),
       'cotizador',
-      { cotizador: { ...lleno.cotizador.cotizador, cotizadorTomador: { nombre: 'Luis' } } },
+      { cotizador: { ...lleno.cotizador.cotizador, cotizadorTomador: luisTomador } },
     ],
     [
       'setCotizadorVehiculoParticular',

@@ -1,5 +1,13 @@
-import { createActionGroup, createFeatureSelector, createReducer, emptyProps, on, props } from '@ngrx/store';
-import type { Usuario } from '../core/auth/usuario';
+import {
+  createActionGroup,
+  createFeatureSelector,
+  createReducer,
+  createSelector,
+  emptyProps,
+  on,
+  props,
+} from '@ngrx/store';
+import type { Usuario } from '../models/usuario';
 
 export interface AuthState {
   usuario: Usuario | null;
@@ -22,3 +30,4 @@ export const authReducer = createReducer(
 );
 
 export const selectAuth = createFeatureSelector<AuthState>('auth');
+export const selectUsuario = createSelector(selectAuth, (state) => state.usuario);

@@ -1,10 +1,13 @@
-import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
-
-/** One entry of the server's configuration list. */
-export interface ConfiguracionEntry {
-  nombre: string;
-  valor: string;
-}
+import {
+  createActionGroup,
+  createFeatureSelector,
+  createReducer,
+  createSelector,
+  on,
+  props,
+  type MemoizedSelector,
+} from '@ngrx/store';
+import type { ConfiguracionEntry } from '../models/configuracion';
 
 export interface ConfiguracionState {
   configuracion: ConfiguracionEntry[];
@@ -29,6 +32,19 @@ export const configuracionReducer = createReducer(
 
 export const selectConfiguracion = createFeatureSelector<ConfiguracionState>('configuracion');
 
-/** The `valor` of the entry `nombre`, or undefined while the list lacks it. */
-export const selectConfiguracionValor = (nombre: string) =>
-  createSelector(selectConfiguracion, (state) => state.configuracion.find((entry) => entry.nombre === nombre)?.valor);
+export const selectConfiguracionLista = createSelector(selectConfiguracion, (state) => state.configuracion);
+
+const selectoresDeValor = new Map<string, MemoizedSelector<object, string | undefined>>();
+
+/** The `valor` of the entry `nombre`, or undefined while the list lacks it; one selector per name, made once. */
+export function selectConfiguracionValor(nombre: string): MemoizedSelector<object, string | undefined> {
+  let selector = selectoresDeValor.get(nombre);
+  if (!selector) {
+    selector = createSelector(
+      selectConfiguracionLista,
+      (lista) => lista.find((entry) => entry.nombre === nombre)?.valor,
+    );
+    selectoresDeValor.set(nombre, selector);
+  }
+  return selector;
+}

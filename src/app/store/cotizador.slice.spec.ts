@@ -1,9 +1,10 @@
+import { tomadorEnBlanco } from '../pages/quoting/entrada/consentimiento';
 import type { Action } from '@ngrx/store';
 import { AuthActions } from './auth.slice';
 import { CotizadorActions, cotizadorReducer, type CotizadorState } from './cotizador.slice';
 
 const tipo = { id: 1, nombre: 'SOAT' };
-const tomador = { identificacion: '1020304050', primerNombre: 'Ana' };
+const tomador = { ...tomadorEnBlanco('1020304050'), primerNombre: 'Ana' };
 const vehiculo = { tomador, conductor: { identificacion: '1020304050' }, vehiculo: { placa: 'ABC123' } };
 
 const lleno: CotizadorState = {
@@ -27,9 +28,9 @@ describe('cotizador slice', () => {
     ],
     [
       'setCotizadorTomador',
-      CotizadorActions.setCotizadorTomador({ cotizadorTomador: { identificacion: '80112233' } }),
+      CotizadorActions.setCotizadorTomador({ cotizadorTomador: tomadorEnBlanco('80112233') }),
       'cotizadorTomador',
-      { identificacion: '80112233' },
+      tomadorEnBlanco('80112233'),
     ],
     [
       'setCotizadorVehiculoParticular',

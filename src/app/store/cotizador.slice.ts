@@ -1,17 +1,6 @@
-import { createActionGroup, createFeatureSelector, createReducer, on, props } from '@ngrx/store';
-
-/** A quote type: ids 1 to 6 and 8 to 11. */
-export interface CotizadorTipo {
-  id: number;
-  nombre: string;
-}
-
-/** The quote in progress. Each field is empty until a screen writes it; nothing ever resets it. */
-export interface Cotizador {
-  cotizadorTipo?: CotizadorTipo;
-  cotizadorTomador?: Record<string, unknown>;
-  cotizadorVehiculoParticular?: Record<string, unknown>;
-}
+import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
+import type { Cotizador, CotizadorTipo, Tomador } from '../models/cotizador';
+import type { Registro } from '../models/respuestas';
 
 export interface CotizadorState {
   cotizador: Cotizador;
@@ -21,8 +10,8 @@ export const CotizadorActions = createActionGroup({
   source: 'Cotizador',
   events: {
     'set Cotizador Tipo': props<{ cotizadorTipo: CotizadorTipo }>(),
-    'set Cotizador Tomador': props<{ cotizadorTomador: Record<string, unknown> }>(),
-    'set Cotizador Vehiculo Particular': props<{ vehiculo: Record<string, unknown> }>(),
+    'set Cotizador Tomador': props<{ cotizadorTomador: Tomador }>(),
+    'set Cotizador Vehiculo Particular': props<{ vehiculo: Registro }>(),
   },
 });
 
@@ -45,3 +34,6 @@ export const cotizadorReducer = createReducer(
 );
 
 export const selectCotizador = createFeatureSelector<CotizadorState>('cotizador');
+/** The quote in progress. */
+export const selectCotizacion = createSelector(selectCotizador, (state) => state.cotizador);
+export const selectCotizadorTipo = createSelector(selectCotizacion, (cotizacion) => cotizacion.cotizadorTipo);

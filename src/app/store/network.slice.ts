@@ -1,4 +1,4 @@
-import { createActionGroup, createFeatureSelector, createReducer, on, props } from '@ngrx/store';
+import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
 
 export interface NetworkState {
   /** The server can be reached. */
@@ -20,3 +20,4 @@ export const networkReducer = createReducer(
 );
 
 export const selectNetwork = createFeatureSelector<NetworkState>('network');
+export const selectServidorAlcanzable = createSelector(selectNetwork, (state) => state.estado);

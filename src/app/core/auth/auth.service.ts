@@ -1,36 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AuthActions } from '../../store/auth.slice';
+import type { CierreSesionLocal } from '../http/error.interceptor';
 import { HttpService, TIMEOUT_DURATION } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
-import type { Permiso, Rol, Usuario } from './usuario';
-
-export const CLAVE_USUARIO = 'usuario';
-export const CLAVE_SEGURO_TIPOS = 'seguroTipos';
-export const CLAVE_PRESENTACION = 'presentacion';
-/** The push registration token, written by the push registration and sent at sign-in. */
-export const CLAVE_TOKEN_PUSH = 'tokenPush';
-
-interface DatosUsuario {
-  id: number;
-  nombre: string;
-  rol: Rol;
-  permisos?: Permiso[];
-}
-
-export interface RespuestaIngreso {
-  token: string;
-  usuario: DatosUsuario;
-}
-
-export interface CredencialesIngreso {
-  identificacion: string;
-  contrasena: string;
-  politica: boolean;
-}
+import type { CredencialesIngreso, DatosUsuario, RespuestaIngreso, Usuario } from '../../models/usuario';
+import { CLAVE_PRESENTACION, CLAVE_SEGURO_TIPOS, CLAVE_USUARIO } from '../storage-keys';
 
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService implements CierreSesionLocal {
   private readonly httpService = inject(HttpService);
   private readonly storageService = inject(StorageService);
   private readonly store = inject(Store);

@@ -1,14 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ConfiguracionActions, type ConfiguracionEntry } from '../../store/configuracion.slice';
+import { ConfiguracionActions } from '../../store/configuracion.slice';
 import { HttpService } from '../http/http.service';
-
-/** A home slide. */
-export interface Slide {
-  rutaImagen: string;
-  cotizacionTipo?: { id: number; nombre: string };
-  enlace?: string;
-}
+import type { ConfiguracionEntry, Slide } from '../../models/configuracion';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracionService {

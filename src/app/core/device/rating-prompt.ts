@@ -1,7 +1,5 @@
+import { CLAVE_CALIFICACION } from '../storage-keys';
 import type { KeyValueStore, PhoneOs, RatingFacility, RatingPreferences } from './device';
-
-/** Where the rating prompt keeps its count and the user's answer between runs. */
-export const CLAVE_CALIFICACION = 'calificacionApp';
 
 export type RespuestaCalificacion = 'cancel' | 'later' | 'rate';
 

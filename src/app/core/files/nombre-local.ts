@@ -37,6 +37,9 @@ export function nombreLocal(ruta: string | null | undefined): string | null {
   if (!nombre || nombre === '.' || nombre === '..' || NO_PERMITIDOS.test(nombre) || nombre.length > 150) {
     return null;
   }
-  const clave = ruta.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/^\/+/, '');
+  const clave = ruta
+    .split(/[?#]/)[0]
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
+    .replace(/^\/+/, '');
   return `${huella(clave)}-${nombre}`;
 }

@@ -4,10 +4,10 @@ import { Store, provideStore } from '@ngrx/store';
 import { rootReducers } from '../../store/app-state';
 import { AuthActions } from '../../store/auth.slice';
 import type { BiometricResult } from '../device/device';
-import type { Usuario } from '../auth/usuario';
 import { crearFakeDevice, provideFakeDevice, type FakeDevice } from '../testing/fake-device';
 import { AuthGuard } from './auth.guard';
 import { RolGuard } from './rol.guard';
+import type { Usuario } from '../../models/usuario';
 
 const cliente: Usuario = { authToken: 't', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } };
 const invitado: Usuario = { authToken: 'g', id: 0, nombre: '', rol: { id: 0, nombre: '' } };

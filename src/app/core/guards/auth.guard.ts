@@ -8,10 +8,11 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { esInvitado } from '../auth/usuario';
 import { DEVICE, type BiometricPrompt } from '../device/device';
-import { selectAuth } from '../../store/auth.slice';
-import { LOGIN, rutaDelModulo } from './ruta-protegida';
+import { selectUsuario } from '../../store/auth.slice';
+import { rutaDelModulo } from './ruta-protegida';
+import { esInvitado } from '../../models/usuario';
+import { RUTA_LOGIN } from '../route-paths';
 
 export const PROMPT_HUELLA: BiometricPrompt = {
   title: 'Acceder',
@@ -30,7 +31,7 @@ export const PROMPT_HUELLA: BiometricPrompt = {
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   private readonly router = inject(Router);
-  private readonly auth = inject(Store).selectSignal(selectAuth);
+  private readonly usuario = inject(Store).selectSignal(selectUsuario);
   private readonly device = inject(DEVICE);
 
   private concedida = false;
@@ -68,8 +69,8 @@ export class AuthGuard {
   }
 
   private rechazoDeInvitado(path: string): UrlTree | null {
-    return esInvitado(this.auth().usuario)
-      ? this.router.createUrlTree([LOGIN], { queryParams: { route: path } })
+    return esInvitado(this.usuario())
+      ? this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } })
       : null;
   }
 

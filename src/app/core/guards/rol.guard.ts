@@ -8,8 +8,9 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { selectAuth } from '../../store/auth.slice';
-import { INICIO, LOGIN, rutaDelModulo } from './ruta-protegida';
+import { selectUsuario } from '../../store/auth.slice';
+import { rutaDelModulo } from './ruta-protegida';
+import { RUTA_INICIO, RUTA_LOGIN } from '../route-paths';
 
 /**
  * Admits only the roles in the route data `rol` (a route without it admits every role). A refusal is answered
@@ -18,7 +19,7 @@ import { INICIO, LOGIN, rutaDelModulo } from './ruta-protegida';
 @Injectable({ providedIn: 'root' })
 export class RolGuard {
   private readonly router = inject(Router);
-  private readonly auth = inject(Store).selectSignal(selectAuth);
+  private readonly usuario = inject(Store).selectSignal(selectUsuario);
 
   canMatch(route: Route): boolean | UrlTree {
     return this.comprobarRol(rutaDelModulo(route), route.data?.['rol']);
@@ -29,14 +30,14 @@ export class RolGuard {
   }
 
   private comprobarRol(path: string, roles: unknown): boolean | UrlTree {
-    const rol = this.auth().usuario?.rol?.id;
+    const rol = this.usuario()?.rol?.id;
     if (!rol) {
-      return this.router.createUrlTree([LOGIN], { queryParams: { route: path } });
+      return this.router.createUrlTree([RUTA_LOGIN], { queryParams: { route: path } });
     }
     if (!Array.isArray(roles) || roles.includes(rol)) {
       return true;
     }
-    return this.router.parseUrl(INICIO);
+    return this.router.parseUrl(RUTA_INICIO);
   }
 }
 

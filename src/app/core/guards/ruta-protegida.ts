@@ -1,9 +1,5 @@
 import type { ActivatedRouteSnapshot, Route } from '@angular/router';
 
-/** Where the guards send a guest; the sign-in screen opens "/tabs/inicio/" + `route` afterwards. */
-export const LOGIN = '/tabs/inicio/login';
-export const INICIO = '/tabs/inicio';
-
 /**
  * The module a check is about, as the sign-in screen needs it to lead back there: the route's own path before
  * loading ("mis-seguros"), and the first segment the route consumed at activation.

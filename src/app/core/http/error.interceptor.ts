@@ -1,12 +1,18 @@
 import { HttpErrorResponse, type HttpInterceptorFn } from '@angular/common/http';
-import { Injector, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, firstValueFrom, from, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { selectAuth } from '../../store/auth.slice';
-import { AuthService } from '../auth/auth.service';
+import { selectUsuario } from '../../store/auth.slice';
 import { ViewService } from '../view/view.service';
 import { CABECERA_TOKEN } from './token.interceptor';
+
+/** Forgets the user on this device; the sign-in service provides it, so that this layer does not depend on it. */
+export interface CierreSesionLocal {
+  cerrarSesionLocal(opciones: { ingresarComoInvitado: boolean }): void;
+}
+
+export const CIERRE_SESION_LOCAL = new InjectionToken<CierreSesionLocal>('CIERRE_SESION_LOCAL');
 
 /** A failure that was handled here and must not be shown again: no status, no message. */
 export class SilentFailure extends Error {
@@ -64,12 +70,12 @@ async function tratarFallo(
   error: HttpErrorResponse,
 ): Promise<void> {
   if (error.status === 401) {
-    const { usuario } = await firstValueFrom(injector.get(Store).select(selectAuth));
+    const usuario = await firstValueFrom(injector.get(Store).select(selectUsuario));
     // A 401 for a token that is no longer the current one (the user already signed out, or signed in
     // again meanwhile) must not sign the new session out.
     if (tokenEnviado && usuario?.authToken === tokenEnviado) {
       const esLoginInvitado = url.split('?')[0] === environment.apiEndpoint + 'auth/invitado';
-      injector.get(AuthService).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
+      injector.get(CIERRE_SESION_LOCAL).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
     }
   }
   const viewService = injector.get(ViewService);

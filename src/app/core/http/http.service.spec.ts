@@ -6,12 +6,12 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthActions, selectAuth } from '../../store/auth.slice';
 import { NetworkActions } from '../../store/network.slice';
-import type { Usuario } from '../auth/usuario';
 import { StorageService } from '../storage/storage.service';
 import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
 import { ViewService } from '../view/view.service';
 import { HttpService } from './http.service';
+import type { Usuario } from '../../models/usuario';
 
 const base = environment.apiEndpoint;
 const ana: Usuario = { authToken: 'token-ana', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } };

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TimeoutError, firstValueFrom, timeout, type Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { selectAuth } from '../../store/auth.slice';
+import { selectUsuario } from '../../store/auth.slice';
 import { OfflineQueue } from './offline-queue';
 import { arrayToParams, type ParamRecord } from './params';
 
@@ -84,7 +84,7 @@ export class HttpService {
   }
 
   async almacenarSolicitudPendiente(url: string, body: unknown, params: ParamRecord[] = []): Promise<void> {
-    const { usuario } = await firstValueFrom(this.store.select(selectAuth));
+    const usuario = await firstValueFrom(this.store.select(selectUsuario));
     await this.queue.agregarSiHayPendientes({ url, body, params, usuario: usuario?.id ?? 0 });
   }
 

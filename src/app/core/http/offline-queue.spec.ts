@@ -4,7 +4,8 @@ import { environment } from '../../../environments/environment';
 import { DEVICE } from '../device/device';
 import { StorageService } from '../storage/storage.service';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
-import { CLAVE_COLA, OfflineQueue, type PendingRequest, type ResultadoRetencion } from './offline-queue';
+import { OfflineQueue, type PendingRequest, type ResultadoRetencion } from './offline-queue';
+import { CLAVE_COLA } from '../storage-keys';
 
 const base = environment.apiEndpoint;
 
@@ -53,7 +54,8 @@ class ModeloCola {
         if (item.clave !== 'auth' && this.lista?.length && !presente()) this.lista.push(item);
         return undefined;
       case 'quitar': {
-        const i = this.lista?.findIndex((o) => o.clave === item.clave && o.entrada.usuario === item.entrada.usuario) ?? -1;
+        const i =
+          this.lista?.findIndex((o) => o.clave === item.clave && o.entrada.usuario === item.entrada.usuario) ?? -1;
         if (i >= 0) this.lista!.splice(i, 1);
         return undefined;
       }
@@ -74,11 +76,13 @@ describe('OfflineQueue', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('never loses or doubles an entry when changes overlap, whatever the order storage answers in', async () => {
-    const operacion = fc.record({
-      tipo: fc.constantFrom<Operacion['tipo']>('retener', 'agregar', 'quitar'),
-      // The sign-in is never offered to `retener`: the interceptor refuses it before.
-      indice: fc.nat(POOL.length - 1),
-    }).filter(({ tipo, indice }) => tipo !== 'retener' || POOL[indice].clave !== 'auth');
+    const operacion = fc
+      .record({
+        tipo: fc.constantFrom<Operacion['tipo']>('retener', 'agregar', 'quitar'),
+        // The sign-in is never offered to `retener`: the interceptor refuses it before.
+        indice: fc.nat(POOL.length - 1),
+      })
+      .filter(({ tipo, indice }) => tipo !== 'retener' || POOL[indice].clave !== 'auth');
 
     await fc.assert(
       fc.asyncProperty(
@@ -89,7 +93,10 @@ describe('OfflineQueue', () => {
           const dispositivo = crearFakeDevice();
           const { cola: colaRun, storage: storageRun } = crearCola(dispositivo);
           if (inicial) {
-            await storageRun.store(CLAVE_COLA, inicial.map((i) => POOL[i].entrada));
+            await storageRun.store(
+              CLAVE_COLA,
+              inicial.map((i) => POOL[i].entrada),
+            );
           }
           // Every storage answer, and the start of every change, is released in an order fast-check picks.
           const almacen = dispositivo.storage;

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { CLAVE_COLA } from '../storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { arrayToParams, type ParamRecord } from './params';
-
-export const CLAVE_COLA = 'requestOffline';
 
 /** A POST held while the server could not be reached. */
 export interface PendingRequest {
@@ -34,7 +33,9 @@ export function direccionCompleta(entrada: Pick<PendingRequest, 'url' | 'params'
 function canonico(valor: unknown): string {
   return JSON.stringify(valor ?? null, (_, v: unknown) =>
     v && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+        )
       : v,
   );
 }

@@ -2,8 +2,8 @@ import type { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { from, switchMap, take, throwError } from 'rxjs';
-import { selectAuth } from '../../store/auth.slice';
-import { selectNetwork } from '../../store/network.slice';
+import { selectUsuario } from '../../store/auth.slice';
+import { selectServidorAlcanzable } from '../../store/network.slice';
 import { ViewService } from '../view/view.service';
 import { OfflineQueue, sePuedeRetener } from './offline-queue';
 import { MENSAJE_PETICION_IMPOSIBLE, MENSAJE_PETICION_RETENIDA, OfflineRefusal } from './offline-refusal';
@@ -18,18 +18,18 @@ export const offlineInterceptor: HttpInterceptorFn = (req, next) => {
   const queue = inject(OfflineQueue);
   const viewService = inject(ViewService);
 
-  return store.select(selectNetwork).pipe(
+  return store.select(selectServidorAlcanzable).pipe(
     take(1),
-    switchMap(({ estado }) => {
-      if (estado) {
+    switchMap((alcanzable) => {
+      if (alcanzable) {
         return next(req);
       }
       if (req.method !== 'POST' || req.body instanceof FormData || !sePuedeRetener(req.url)) {
         return throwError(() => new OfflineRefusal(MENSAJE_PETICION_IMPOSIBLE, false));
       }
-      return store.select(selectAuth).pipe(
+      return store.select(selectUsuario).pipe(
         take(1),
-        switchMap(({ usuario }) =>
+        switchMap((usuario) =>
           from(queue.retener({ url: req.urlWithParams, body: req.body, usuario: usuario?.id ?? 0 })),
         ),
         switchMap((resultado) => {

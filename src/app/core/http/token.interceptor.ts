@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { selectAuth } from '../../store/auth.slice';
+import { selectUsuario } from '../../store/auth.slice';
 
 export const CABECERA_TOKEN = 'x-api-key-token';
 
@@ -13,10 +13,10 @@ export const tokenInterceptor: HttpInterceptorFn = (req, next) => {
     return next(req);
   }
   return inject(Store)
-    .select(selectAuth)
+    .select(selectUsuario)
     .pipe(
       take(1),
-      switchMap(({ usuario }) =>
+      switchMap((usuario) =>
         next(usuario?.authToken ? req.clone({ setHeaders: { [CABECERA_TOKEN]: usuario.authToken } }) : req),
       ),
     );

@@ -5,16 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { DEVICE } from '../device/device';
+import { RUTA_COTIZADOR, RUTA_DATOS, RUTA_INICIO, RUTA_OFICINA, RUTA_PERMISOS } from '../route-paths';
 
 /** Above the framework's own back navigation (0), below its closing of overlays a tap outside closes. */
 export const PRIORIDAD_ATRAS = 1;
 
 /** Addresses where a press offers to leave the app, compared whole. */
-const SALIDA = ['/tabs/inicio', '/permisos', '/datos'];
-const OFICINA = '/tabs/oficina';
-const INICIO = '/tabs/inicio';
-/** The quoting entry, compared by path only: it is always opened with a query. */
-const COTIZADOR = '/tabs/inicio/cotizador';
+const SALIDA = [RUTA_INICIO, RUTA_PERMISOS, RUTA_DATOS];
 
 /**
  * What the phone's back button does on every screen, the exit confirmation, and the page views reported to the
@@ -66,8 +63,8 @@ export class NavegacionService {
 
   private async alPulsarAtras(): Promise<void> {
     const direccion = this.router.url;
-    if (direccion === OFICINA) {
-      await this.router.navigateByUrl(INICIO);
+    if (direccion === RUTA_OFICINA) {
+      await this.router.navigateByUrl(RUTA_INICIO);
       return;
     }
     if (SALIDA.includes(direccion)) {
@@ -75,7 +72,8 @@ export class NavegacionService {
       return;
     }
     const abierta = await (await this.alertas()).getTop();
-    if (direccion.split(/[?#]/)[0] === COTIZADOR) {
+    // The quoting entry is compared by path only: it is always opened with a query.
+    if (direccion.split(/[?#]/)[0] === RUTA_COTIZADOR) {
       // One press closes the consent and leaves the entry, so its tiles are never usable without the consent.
       void abierta?.dismiss();
       this.navController.back();

@@ -38,7 +38,10 @@ describe('NetworkService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     network = TestBed.inject(NetworkService);
     reportes = [];
-    network.getNetworkStatus().pipe(skip(1)).subscribe((valor) => reportes.push(valor));
+    network
+      .getNetworkStatus()
+      .pipe(skip(1))
+      .subscribe((valor) => reportes.push(valor));
   });
 
   afterEach(() => {
@@ -119,7 +122,9 @@ describe('NetworkService', () => {
     const falla = (req: TestRequest): void =>
       req.flush({ message: 'Datos incompletos' }, { status: 500, statusText: 'Internal Server Error' });
 
-    beforeEach(() => storage.store('usuario', { authToken: 'token-ana', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } }));
+    beforeEach(() =>
+      storage.store('usuario', { authToken: 'token-ana', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } }),
+    );
 
     it('sends every entry in order and removes only the ones that succeed', async () => {
       const cola = [entrada('cotizacion?tipo=1', 7), entrada('mensaje', 0), entrada('cotizacion', 7, [{ tipo: 2 }])];

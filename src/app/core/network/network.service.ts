@@ -5,8 +5,8 @@ import { DEVICE } from '../device/device';
 import { HttpService } from '../http/http.service';
 import { OfflineQueue } from '../http/offline-queue';
 import { StorageService } from '../storage/storage.service';
-import { CLAVE_USUARIO } from '../auth/auth.service';
-import type { Usuario } from '../auth/usuario';
+import { CLAVE_USUARIO } from '../storage-keys';
+import type { Usuario } from '../../models/usuario';
 
 export const INTERVALO_COMPROBACION = 5000;
 export const RETARDO_TRAS_CAMBIO = 3500;

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { RatingPreferences } from '../device/device';
-import { CLAVE_CALIFICACION, crearCalificacion, type RespuestaCalificacion } from '../device/rating-prompt';
+import { crearCalificacion, type RespuestaCalificacion } from '../device/rating-prompt';
 import { FakeKeyValueStore, crearFakeDevice, provideFakeDevice, type Llamada } from '../testing/fake-device';
 import { settle } from '../testing/core-providers';
 import { RateService } from './rate.service';
+import { CLAVE_CALIFICACION } from '../storage-keys';
 
 const MENSAJE =
   'Si te gusta %@, ¿podrías escribirnos una reseña? No te tomará más de un minuto. ¡Gracias por tu apoyo!';

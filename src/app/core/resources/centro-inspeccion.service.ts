@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import type { ItemLista, Registro } from './respuestas';
+import type { ItemLista } from '../../models/listas';
+import type { Registro } from '../../models/respuestas';
 
 /** The insurers' vehicle inspection centres, by insurer and city. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import type { MensajeServidor, Registro, Vencimiento } from './respuestas';
-import type { Seguro } from '../../models/seguro';
+import type { MensajeServidor, Registro } from '../../models/respuestas';
+import type { Seguro, Vencimiento } from '../../models/seguro';
 
 /** The staff look-up of any client: their policies, the administration software's files and the expiries. */
 @Injectable({ providedIn: 'root' })

@@ -1,20 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import {
-  descargarConTipo,
-  type Descarga,
-  type ItemLista,
-  type MensajeServidor,
-  type Registro,
-  type ResultadoCotizacion,
-} from './respuestas';
-
-/** The three lists the professional liability form offers for a legal form of the holder. */
-export interface ActividadRCProfesionales {
-  actividad: ItemLista[];
-  facturacion: ItemLista[];
-  limite: ItemLista[];
-}
+import type { Descarga, MensajeServidor, Registro } from '../../models/respuestas';
+import type { ItemLista } from '../../models/listas';
+import type { ActividadRCProfesionales, ResultadoCotizacion } from '../../models/cotizador';
+import { descargarConTipo } from './descarga';
 
 /**
  * The quoting resource. Each `cotizar...` sends the product's request as its form builds it, wrapped in

@@ -188,7 +188,11 @@ describe('GeneralService', () => {
 
       TestBed.resetTestingModule();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const rota = { checkPermissions: () => Promise.reject(new Error('plugin')), requestPermissions: vi.fn(), getPhoto: vi.fn() };
+      const rota = {
+        checkPermissions: () => Promise.reject(new Error('plugin')),
+        requestPermissions: vi.fn(),
+        getPhoto: vi.fn(),
+      };
       await expect(conCamara(rota).permisosCamara()).rejects.toThrow(new Error('User denied permissions'));
     });
   });

@@ -1,27 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DEVICE, type CameraPermissions } from '../device/device';
 import { HttpService } from '../http/http.service';
-import type { ItemLista } from './respuestas';
-
-export interface Mes {
-  /** Two digits, "01" to "12". */
-  valor: string;
-  nombre: string;
-}
-
-/** A model year of a vehicle line; these entries have no `nombre`. */
-export interface Modelo {
-  id: number;
-  modelo: number | string;
-  valor: unknown;
-}
-
-/** The answer to the data-processing consent, with the screen it was given on. */
-export interface LogPDT {
-  estado: boolean;
-  identificacion: string;
-  ruta: string;
-}
+import type { ItemLista, Mes, Modelo } from '../../models/listas';
+import type { LogPDT } from '../../models/usuario';
 
 const NOMBRES_MESES = [
   'Enero',

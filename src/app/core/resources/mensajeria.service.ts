@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { descargarConTipo, type Descarga, type ItemLista, type MensajeServidor, type Registro } from './respuestas';
+import type { Descarga, MensajeServidor, Registro } from '../../models/respuestas';
+import type { ItemLista } from '../../models/listas';
+import { descargarConTipo } from './descarga';
 
 /** Where a new message goes; the compose screen picks one. */
 export type RutaEnvio = 'mensajeria/individual' | 'mensajeria/grupo' | 'mensajeria/todos' | 'mensajeria/dependencia';

@@ -1,13 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { descargarConTipo, type Descarga, type MensajeServidor, type Registro, type Vencimiento } from './respuestas';
-
-/** A document of the user's profile. */
-export interface DocumentoPerfil {
-  id: number;
-  nombre: string;
-  ruta: string;
-}
+import type { Descarga, MensajeServidor, Registro } from '../../models/respuestas';
+import type { Vencimiento } from '../../models/seguro';
+import type { DocumentoPerfil } from '../../models/usuario';
+import { descargarConTipo } from './descarga';
 
 /** The signed-in user's own profile: notifications, documents, expiries, password and basic data. */
 @Injectable({ providedIn: 'root' })

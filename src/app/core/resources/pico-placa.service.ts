@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import type { ItemLista } from './respuestas';
-
-/** A city's driving restriction by plate number. */
-export interface PicoPlaca {
-  /** Path of the restriction's image. */
-  ruta: string;
-  enlaceSolidario: string;
-  [campo: string]: unknown;
-}
+import type { ItemLista } from '../../models/listas';
+import type { PicoPlaca } from '../../models/asistencia';
 
 @Injectable({ providedIn: 'root' })
 export class PicoPlacaService {

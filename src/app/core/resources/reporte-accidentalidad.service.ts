@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import type { MensajeServidor } from './respuestas';
+import type { MensajeServidor } from '../../models/respuestas';
 import type { Seguro } from '../../models/seguro';
 
 /** The user's accident reports, and the record of their calls for help after an accident. */

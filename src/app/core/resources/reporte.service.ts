@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-import { descargarConTipo, type Descarga, type Registro, type ResultadoCotizacion } from './respuestas';
+import type { Descarga, Registro } from '../../models/respuestas';
+import type { ResultadoCotizacion } from '../../models/cotizador';
 import type { Seguro, SeguroTipo } from '../../models/seguro';
+import { descargarConTipo } from './descarga';
 
 /** The staff reports: quotes, accident reports, notifications, assistance calls and expiries. Pages hold 10. */
 @Injectable({ providedIn: 'root' })

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { CLAVE_SEGURO_TIPOS } from '../auth/auth.service';
 import { DEVICE } from '../device/device';
 import { FileService } from '../files/file.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { ConsultaService } from './consulta.service';
-import type { PolizaSistemaArchivo, Seguro, SeguroTipo, Tercero } from '../../models/seguro';
-import type { MensajeServidor, Vencimiento } from './respuestas';
+import { CLAVE_SEGURO_TIPOS } from '../storage-keys';
+import type { MensajeServidor } from '../../models/respuestas';
+import type { PolizaSistemaArchivo, Seguro, SeguroTipo, Tercero, Vencimiento } from '../../models/seguro';
 
 /** A policy path that names no file: the server sends it for policies without a document. */
 export const RUTA_SIN_POLIZA = 'seguro/';

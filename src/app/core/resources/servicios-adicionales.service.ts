@@ -1,11 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
-
-export interface EnlacesAdicionales {
-  /** Among them the entries named "enlace_tremisa" and "enlace_historial_accidentes". */
-  enlace: { nombre: string; valor: string }[];
-  enlaceQor: { nombre: string; url: string }[];
-}
+import type { EnlacesAdicionales } from '../../models/asistencia';
 
 @Injectable({ providedIn: 'root' })
 export class ServiciosAdicionalesService {

@@ -22,8 +22,10 @@ export function escapar(texto: string): string {
 }
 
 export function desescapar(texto: string): string {
-  return texto.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, largo: string | undefined, corto: string | undefined) =>
-    String.fromCharCode(parseInt(largo ?? corto ?? '', 16)),
+  return texto.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_, largo: string | undefined, corto: string | undefined) =>
+      String.fromCharCode(parseInt(largo ?? corto ?? '', 16)),
   );
 }
 

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DEVICE, type KeyValueStore } from '../device/device';
+import { CLAVES_SEGURAS } from '../storage-keys';
 import { codificar, decodificar } from './storage-encoding';
-
-/** Keys whose values hold secrets (the login token) and so live in the platform's secure store. */
-const CLAVES_SEGURAS = new Set(['usuario']);
 
 @Injectable({ providedIn: 'root' })
 export class StorageService {

@@ -3,7 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideStore } from '@ngrx/store';
 import { rootReducers } from '../../store/app-state';
-import { errorInterceptor } from '../http/error.interceptor';
+import { AuthService } from '../auth/auth.service';
+import { CIERRE_SESION_LOCAL, errorInterceptor } from '../http/error.interceptor';
 import { offlineInterceptor } from '../http/offline.interceptor';
 import { tokenInterceptor } from '../http/token.interceptor';
 import { crearFakeDevice, provideFakeDevice, type FakeDevice } from './fake-device';
@@ -17,6 +18,7 @@ export function provideCoreForTests(device: FakeDevice = crearFakeDevice()): (Pr
     provideHttpClientTesting(),
     provideFakeDevice(device),
     provideFakeOverlays(),
+    { provide: CIERRE_SESION_LOCAL, useExisting: AuthService },
   ];
 }
 

@@ -5,6 +5,10 @@
 let purificador: Promise<(texto: string) => string> | undefined;
 
 export function sanitizarMarcado(texto: string): Promise<string> {
-  purificador ??= import('dompurify').then(({ default: DOMPurify }) => (t: string) => DOMPurify.sanitize(t));
+  purificador ??= import('dompurify').then(
+    ({ default: DOMPurify }) =>
+      (t: string) =>
+        DOMPurify.sanitize(t),
+  );
   return purificador.then((sanitizar) => sanitizar(texto));
 }

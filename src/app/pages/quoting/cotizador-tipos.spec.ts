@@ -1,5 +1,5 @@
-import type { Usuario } from '../../core/auth/usuario';
 import { COTIZADOR_TIPOS, cotizadorPermitido, cotizadoresDelMenu, formularioDelTipo } from './cotizador-tipos';
+import type { Usuario } from '../../models/usuario';
 
 const usuario = (rol: number, id = 5): Usuario => ({ authToken: 't', id, nombre: 'X', rol: { id: rol, nombre: '' } });
 

@@ -1,8 +1,6 @@
-import type { Usuario } from '../../core/auth/usuario';
-import { ROLES_PERSONAL } from '../../core/auth/usuario';
-import type { CotizadorTipo } from '../../store/cotizador.slice';
-
-export const RUTA_FORMULARIO_TOMADOR = '/tabs/inicio/cotizador/formulario/tomador';
+import { ROLES_PERSONAL, type Usuario } from '../../models/usuario';
+import type { CotizadorTipo } from '../../models/cotizador';
+import { rutaFormulario } from '../../core/route-paths';
 
 /** One quote type: the pair the menus and the home slides store, and the form that follows the holder form. */
 export interface CotizadorTipoDefinicion extends CotizadorTipo {
@@ -11,28 +9,26 @@ export interface CotizadorTipoDefinicion extends CotizadorTipo {
   menu: 'generico' | 'insurtech';
 }
 
-const FORMULARIO = '/tabs/inicio/cotizador/formulario/';
-
 /** Every quote type, in the order of the Genérico menu (there is no id 7). */
 export const COTIZADOR_TIPOS: readonly CotizadorTipoDefinicion[] = [
-  { id: 1, nombre: 'SOAT', formulario: `${FORMULARIO}soat`, menu: 'generico' },
-  { id: 2, nombre: 'Hogar', formulario: `${FORMULARIO}hogar`, menu: 'generico' },
-  { id: 3, nombre: 'Mascota', formulario: `${FORMULARIO}mascota`, menu: 'generico' },
-  { id: 4, nombre: 'RC Profesionales', formulario: `${FORMULARIO}rc-profesionales`, menu: 'generico' },
-  { id: 5, nombre: 'RC Carga', formulario: `${FORMULARIO}rc-carga`, menu: 'generico' },
-  { id: 6, nombre: 'RC 4299', formulario: `${FORMULARIO}rc-hidrocarburos`, menu: 'generico' },
-  { id: 8, nombre: 'RC Médica', formulario: `${FORMULARIO}rc-medica`, menu: 'generico' },
-  { id: 9, nombre: 'Salud Individual', formulario: `${FORMULARIO}salud-individual`, menu: 'generico' },
+  { id: 1, nombre: 'SOAT', formulario: rutaFormulario('soat'), menu: 'generico' },
+  { id: 2, nombre: 'Hogar', formulario: rutaFormulario('hogar'), menu: 'generico' },
+  { id: 3, nombre: 'Mascota', formulario: rutaFormulario('mascota'), menu: 'generico' },
+  { id: 4, nombre: 'RC Profesionales', formulario: rutaFormulario('rc-profesionales'), menu: 'generico' },
+  { id: 5, nombre: 'RC Carga', formulario: rutaFormulario('rc-carga'), menu: 'generico' },
+  { id: 6, nombre: 'RC 4299', formulario: rutaFormulario('rc-hidrocarburos'), menu: 'generico' },
+  { id: 8, nombre: 'RC Médica', formulario: rutaFormulario('rc-medica'), menu: 'generico' },
+  { id: 9, nombre: 'Salud Individual', formulario: rutaFormulario('salud-individual'), menu: 'generico' },
   {
     id: 11,
     nombre: 'Automóviles Particulares',
-    formulario: `${FORMULARIO}vehiculo-insurtech/tomador`,
+    formulario: rutaFormulario('vehiculo-insurtech/tomador'),
     menu: 'generico',
   },
   {
     id: 10,
     nombre: 'Automóviles Particulares',
-    formulario: `${FORMULARIO}vehiculo-insurtech/tomador`,
+    formulario: rutaFormulario('vehiculo-insurtech/tomador'),
     menu: 'insurtech',
   },
 ];

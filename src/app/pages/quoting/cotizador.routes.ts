@@ -1,5 +1,7 @@
 import type { Routes } from '@angular/router';
 
+const menu = () => import('./menus/menu-cotizador.page').then((m) => m.MenuCotizadorPage);
+
 /** The quoting group under "/tabs/inicio/cotizador": open to guests, clients and staff alike. */
 const InicioCotizadorModule: Routes = [
   {
@@ -7,14 +9,8 @@ const InicioCotizadorModule: Routes = [
     pathMatch: 'full',
     loadComponent: () => import('./entrada/cotizador-index.page').then((m) => m.CotizadorIndexPage),
   },
-  {
-    path: 'generico',
-    loadComponent: () => import('./menus/cotizador-generico.page').then((m) => m.CotizadorGenericoPage),
-  },
-  {
-    path: 'insurtech',
-    loadComponent: () => import('./menus/cotizador-insurtech.page').then((m) => m.CotizadorInsurtechPage),
-  },
+  { path: 'generico', loadComponent: menu, data: { menu: 'generico' } },
+  { path: 'insurtech', loadComponent: menu, data: { menu: 'insurtech' } },
   { path: 'formulario', loadChildren: () => import('./formulario/formulario.routes') },
 ];
 

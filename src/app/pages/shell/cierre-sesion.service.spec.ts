@@ -5,12 +5,12 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import type { Usuario } from '../../core/auth/usuario';
 import { StorageService } from '../../core/storage/storage.service';
 import { provideCoreForTests, settle } from '../../core/testing/core-providers';
 import { ViewService } from '../../core/view/view.service';
 import { AuthActions, selectAuth } from '../../store/auth.slice';
 import { CierreSesionService } from './cierre-sesion.service';
+import type { Usuario } from '../../models/usuario';
 
 const base = environment.apiEndpoint;
 const ana: Usuario = { authToken: 'token-ana', id: 7, nombre: 'Ana', rol: { id: 2, nombre: 'Cliente' } };

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '../../core/auth/auth.service';
 import { ViewService } from '../../core/view/view.service';
+import { RUTA_INICIO } from '../../core/route-paths';
 
 /** The sign-out of the tab bar. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +27,7 @@ export class CierreSesionService {
     try {
       await this.authService.cerrarSesion();
       this.authService.cerrarSesionLocal();
-      await this.router.navigateByUrl('/tabs/inicio');
+      await this.router.navigateByUrl(RUTA_INICIO);
     } finally {
       await this.viewService.loadingDismiss();
     }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
 import { abrirNavegador } from '../../shared/link-actions';
+import { RUTA_PERMISOS } from '../../core/route-paths';
 
 const PERSONALIZAR = 'Para personalizar tu experiencia.';
 const IDENTIFICAR = 'Para identificarte y personalizar tu experiencia.';
@@ -58,6 +59,6 @@ export class DatosPage {
   }
 
   protected aceptar(): Promise<boolean> {
-    return this.router.navigateByUrl('/permisos');
+    return this.router.navigateByUrl(RUTA_PERMISOS);
   }
 }

@@ -1,13 +1,15 @@
-import { Component, DestroyRef, inject, signal, Injector } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Injector, computed, effect, inject, signal, untracked } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { ROLES_PERSONAL, type Usuario } from '../../core/auth/usuario';
-import { ConfiguracionService, type Slide } from '../../core/configuracion/configuracion.service';
+import { ConfiguracionService } from '../../core/configuracion/configuracion.service';
 import { abrirNavegador } from '../../shared/link-actions';
-import type { AppState } from '../../store/app-state';
+import { selectUsuario } from '../../store/auth.slice';
+import { selectConfiguracionValor } from '../../store/configuracion.slice';
 import { SliderComponent } from './slider/slider.component';
+import { ROLES_PERSONAL } from '../../models/usuario';
+import type { Slide } from '../../models/configuracion';
+import { rutaModulo } from '../../core/route-paths';
 
 /** A menu tile: its caption (the image's alternative text), image and target under "/tabs/inicio". */
 interface Mosaico {
@@ -19,7 +21,7 @@ interface Mosaico {
 const mosaico = (nombre: string, archivo: string, ruta: string): Mosaico => ({
   nombre,
   imagen: `assets/img/${archivo}.png`,
-  ruta: `/tabs/inicio/${ruta}`,
+  ruta: rutaModulo(ruta),
 });
 
 const CONSULTA = mosaico('Consulta', 'i_consulta', 'consulta');
@@ -45,11 +47,14 @@ export class InicioIndexPage {
   private readonly injector = inject(Injector);
   private readonly configuracionService = inject(ConfiguracionService);
 
-  protected readonly usuario = signal<Usuario | null>(null);
+  private readonly store = inject(Store);
+
+  protected readonly usuario = this.store.selectSignal(selectUsuario);
   protected readonly slides = signal<Slide[]>([]);
-  protected readonly paginaWeb = signal('');
-  /** How many times this screen asked for the slides: once, even when that request fails. */
-  private consultasSlide = 0;
+  private readonly valorPaginaWeb = this.store.selectSignal(selectConfiguracionValor('pagina_web'));
+  protected readonly paginaWeb = computed(() => this.valorPaginaWeb() || '');
+  /** Whether this screen asked for the slides: once, even when that request fails. */
+  private slidesPedidos = false;
 
   protected readonly consulta = CONSULTA;
   protected readonly reportes = REPORTES;
@@ -57,21 +62,13 @@ export class InicioIndexPage {
   protected readonly serviciosAdicionales = SERVICIOS_ADICIONALES;
 
   constructor() {
-    inject(Store<AppState>)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((estado: AppState) => {
-        const usuario = estado.auth.usuario;
-        this.usuario.set(usuario);
-        if (usuario && this.consultasSlide === 0) {
-          this.consultasSlide = 1;
-          void this.listarSlides();
-        }
-        for (const entrada of estado.configuracion.configuracion) {
-          if (entrada.nombre === 'pagina_web' && entrada.valor) {
-            this.paginaWeb.set(entrada.valor);
-          }
-        }
-      });
+    // Asked for once, as soon as there is a user (a guest login counts).
+    effect(() => {
+      if (this.usuario() && !this.slidesPedidos) {
+        this.slidesPedidos = true;
+        untracked(() => void this.listarSlides());
+      }
+    });
   }
 
   protected esPersonal(): boolean {

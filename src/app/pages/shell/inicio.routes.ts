@@ -1,7 +1,7 @@
 import type { Route, Routes } from '@angular/router';
 import { authGuardCanActivate, authGuardCanMatch } from '../../core/guards/auth.guard';
 import { rolGuardCanActivate, rolGuardCanMatch } from '../../core/guards/rol.guard';
-import { ROLES_PERSONAL } from '../../core/auth/usuario';
+import { ROLES_PERSONAL } from '../../models/usuario';
 
 /** A module whose screens are not built yet: the shared notice, loaded on first use. */
 function pendiente(path: string, titulo: string, protegido: Partial<Route> = {}): Route {

@@ -18,6 +18,7 @@ import {
   locationOutline,
   notificationsOutline,
 } from 'ionicons/icons';
+import { RUTA_PRESENTACION } from '../../core/route-paths';
 
 /** One line of a permission's text: an optional bold lead-in, then the text. */
 interface Linea {
@@ -108,6 +109,6 @@ export class PermisosPage {
   }
 
   protected continuar(): Promise<boolean> {
-    return this.router.navigateByUrl('/presentacion');
+    return this.router.navigateByUrl(RUTA_PRESENTACION);
   }
 }

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CLAVE_PRESENTACION } from '../../core/auth/auth.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { CLAVE_PRESENTACION } from '../../core/storage-keys';
+import { RUTA_INICIO } from '../../core/route-paths';
 
 /** The last first-run screen. Reaching it is enough: the walk is not shown again. */
 @Component({
@@ -20,6 +21,6 @@ export class PresentacionPage {
   }
 
   protected empezar(): Promise<boolean> {
-    return this.router.navigateByUrl('/tabs/inicio');
+    return this.router.navigateByUrl(RUTA_INICIO);
   }
 }

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal, Injector } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Injector, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,12 +9,14 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { businessOutline, homeOutline, informationCircleOutline, logOutOutline } from 'ionicons/icons';
-import { esInvitado, type Usuario } from '../../core/auth/usuario';
 import { NavegacionService } from '../../core/navegacion/navegacion.service';
 import { ViewService } from '../../core/view/view.service';
 import { abrirNavegador } from '../../shared/link-actions';
-import type { AppState } from '../../store/app-state';
+import { selectUsuario } from '../../store/auth.slice';
+import { selectConfiguracionValor } from '../../store/configuracion.slice';
+import { selectServidorAlcanzable } from '../../store/network.slice';
 import { CierreSesionService } from './cierre-sesion.service';
+import { esInvitado } from '../../models/usuario';
 
 export const SIN_PDT = 'La política de tratamiento de datos no está disponible en este momento.';
 
@@ -32,27 +33,17 @@ export class TabsPage {
   private readonly cierreSesion = inject(CierreSesionService);
   private readonly navegacionService = inject(NavegacionService);
   private readonly viewService = inject(ViewService);
+  private readonly store = inject(Store);
 
-  protected readonly usuario = signal<Usuario | null>(null);
-  protected readonly urlPDT = signal('');
-  protected readonly offline = signal(false);
+  private readonly pdt = this.store.selectSignal(selectConfiguracionValor('pdt'));
+  private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
+  private readonly usuario = this.store.selectSignal(selectUsuario);
+  protected readonly conSesion = computed(() => !esInvitado(this.usuario()));
+  protected readonly urlPDT = computed(() => this.pdt() ?? '');
+  protected readonly offline = computed(() => !this.alcanzable());
 
   constructor() {
     addIcons({ homeOutline, businessOutline, informationCircleOutline, logOutOutline });
-    inject(Store<AppState>)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((estado: AppState) => {
-        this.usuario.set(estado.auth.usuario);
-        const pdt = estado.configuracion.configuracion.find((entrada) => entrada.nombre === 'pdt');
-        if (pdt) {
-          this.urlPDT.set(pdt.valor);
-        }
-        this.offline.set(!estado.network.estado);
-      });
-  }
-
-  protected conSesion(): boolean {
-    return !esInvitado(this.usuario());
   }
 
   protected async abrirPDT(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { RUTA_INICIO } from '../../core/route-paths';
 
 export const TABS_ROUTES: Routes = [
   {
@@ -7,7 +8,7 @@ export const TABS_ROUTES: Routes = [
     children: [
       { path: 'inicio', loadChildren: () => import('./inicio.routes') },
       { path: 'oficina', loadChildren: () => import('../assistance/oficina/oficina.routes') },
-      { path: '', pathMatch: 'full', redirectTo: '/tabs/inicio' },
+      { path: '', pathMatch: 'full', redirectTo: RUTA_INICIO },
     ],
   },
 ];

@@ -4,9 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-
-/** Where the back button leads when the screen was opened with no earlier page. */
-export const INICIO = '/tabs/inicio';
+import { RUTA_INICIO } from '../../core/route-paths';
 
 /** The screen header: back button, logo and title on the primary colour. */
 @Component({
@@ -39,5 +37,6 @@ export const INICIO = '/tabs/inicio';
 export class HeaderComponent {
   readonly title = input('');
   readonly backButton = input(true);
-  protected readonly inicio = INICIO;
+  /** Where the back button leads when the screen was opened with no earlier page. */
+  protected readonly inicio = RUTA_INICIO;
 }

@@ -2,8 +2,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideCoreForTests, settle } from '../../core/testing/core-providers';
 import { fakeOverlays } from '../../core/testing/fake-overlays';
-import type { ItemLista } from '../../core/resources/respuestas';
 import { ListSelectComponent } from './list-select.component';
+import type { ItemLista } from '../../models/listas';
 
 const CIUDADES: ItemLista[] = [
   { id: 1, nombre: 'Bogotá' },

@@ -12,9 +12,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import type { ItemLista } from '../../core/resources/respuestas';
 import { ViewService } from '../../core/view/view.service';
 import { nombreDe } from './nombre-item';
+import type { ItemLista } from '../../models/listas';
 
 export const SIN_DATOS = 'No hay datos para seleccionar.';
 

@@ -1,4 +1,4 @@
-import type { ItemLista } from '../../core/resources/respuestas';
+import type { ItemLista } from '../../models/listas';
 
 /**
  * The name a row shows and the filter searches. Lists come from the server, so an entry may carry a number as

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { RUTA_OFICINA_VER } from '../../../core/route-paths';
 import { OficinaService } from '../../../core/resources/oficina.service';
 import { ViewService } from '../../../core/view/view.service';
 import { oficinasDeRespuesta, type OficinaResumen } from '../../../models/oficina';
@@ -43,7 +44,7 @@ export class OficinaIndexPage {
   }
 
   protected ver(oficina: OficinaResumen): void {
-    void this.router.navigate(['/tabs/oficina/ver'], { queryParams: { oficina: oficina.id } });
+    void this.router.navigate([RUTA_OFICINA_VER], { queryParams: { oficina: oficina.id } });
   }
 
   private async listar(): Promise<void> {

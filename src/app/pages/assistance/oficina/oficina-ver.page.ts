@@ -4,10 +4,10 @@ import {
   ElementRef,
   Injector,
   inject,
+  input,
   signal,
   type AfterViewInit,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -42,7 +42,7 @@ export const PIN_OFICINA = 'assets/img/marker.png';
 })
 export class OficinaVerPage implements AfterViewInit {
   /** The office's id, from the query. */
-  private readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('oficina') ?? '';
+  readonly oficina = input<string>();
   private readonly oficinaService = inject(OficinaService);
   private readonly viewService = inject(ViewService);
   private readonly device = inject(DEVICE);
@@ -66,7 +66,7 @@ export class OficinaVerPage implements AfterViewInit {
 
   private async ver(): Promise<void> {
     await this.viewService.loadingPresent();
-    const oficina = oficinaDeRespuesta(await this.oficinaService.ver(this.id));
+    const oficina = oficinaDeRespuesta(await this.oficinaService.ver(this.oficina() ?? ''));
     if (oficina) {
       this.detalle.set(oficina);
       void this.configurarMapa(oficina);

@@ -18,7 +18,8 @@ import type { FotoReporte } from '../../../models/reporte-accidentalidad';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { ReporteAccidentalidadActions } from '../../../store/reporte-accidentalidad.slice';
 import { CATEGORIAS, SIN_FOTOS, faltanFotos, fuenteDeFoto, type CategoriaFoto } from './fotos-reporte';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
 
 export const INDICACION_FOTOS =

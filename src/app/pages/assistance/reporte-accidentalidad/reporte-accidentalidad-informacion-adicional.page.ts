@@ -18,7 +18,8 @@ import { map, merge } from 'rxjs';
 import type { Testigo } from '../../../models/reporte-accidentalidad';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { ReporteAccidentalidadActions, selectReporteAccidentalidad } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
 
 export const PREGUNTA_COMO_OCURRIO = 'Indícanos ¿Cómo ocurrió el accidente?';

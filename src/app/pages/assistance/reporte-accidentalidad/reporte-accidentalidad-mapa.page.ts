@@ -23,7 +23,8 @@ import { ESTILO_MAPA, cargadorDeMapas } from '../../../shared/mapa';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { ReporteAccidentalidadActions, selectReporteAccidentalidad } from '../../../store/reporte-accidentalidad.slice';
 import { AVISOS_ENVIO, injectEnviarReporte } from './envio-reporte';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_INICIO, RUTA_OFICINA } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
 
 export const SELECCIONA_UBICACION = 'Selecciona la ubicación del accidente.';
@@ -227,7 +228,7 @@ export class ReporteAccidentalidadMapaPage implements AfterViewInit {
         this.hablar(`${REPORTE_RECIBIDO}.`);
         void this.ofrecerContacto();
         void this.viewService.toastPresent(resultado.message);
-        void this.router.navigateByUrl(RUTA_REPORTE.inicio);
+        void this.router.navigateByUrl(RUTA_INICIO);
       } else if (resultado.estado !== 'fallido') {
         this.retenido = resultado.estado === 'retenido';
         void this.avisar(AVISOS_ENVIO[resultado.estado]);
@@ -245,8 +246,8 @@ export class ReporteAccidentalidadMapaPage implements AfterViewInit {
       message: REPORTE_RECIBIDO,
       backdropDismiss: false,
       buttons: [
-        { text: 'Contáctanos', handler: () => void this.router.navigateByUrl(RUTA_REPORTE.oficinas) },
-        { text: 'Salir', handler: () => void this.router.navigateByUrl(`${RUTA_REPORTE.inicio}/`) },
+        { text: 'Contáctanos', handler: () => void this.router.navigateByUrl(RUTA_OFICINA) },
+        { text: 'Salir', handler: () => void this.router.navigateByUrl(`${RUTA_INICIO}/`) },
       ],
     });
     await alerta.present();

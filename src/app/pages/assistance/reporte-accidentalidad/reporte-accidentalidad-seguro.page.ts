@@ -6,7 +6,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { CLAVE_SEGURO_TIPOS } from '../../../core/auth/auth.service';
+import { CLAVE_SEGURO_TIPOS } from '../../../core/storage-keys';
 import { ReporteAccidentalidadService } from '../../../core/resources/reporte-accidentalidad.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
@@ -14,7 +14,8 @@ import type { SeguroReporte } from '../../../models/reporte-accidentalidad';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectNetwork } from '../../../store/network.slice';
 import { ReporteAccidentalidadActions } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { nombreDe, segurosDeRespuesta, segurosDelArbol } from './seguros-reportables';
 import { injectHablar } from './voz';
 

@@ -10,7 +10,8 @@ import { ViewService } from '../../../core/view/view.service';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { marcarNumero } from '../../../shared/link-actions';
 import { selectReporteAccidentalidad } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_OFICINA, RUTA_REPORTE } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
 
 export const LINEA_EMERGENCIA = '123';
@@ -86,7 +87,7 @@ export class ReporteAccidentalidadTipoMenuPage {
         void this.router.navigateByUrl(RUTA_REPORTE.fotos);
         break;
       case 'contactanos':
-        void this.router.navigateByUrl(RUTA_REPORTE.oficinas);
+        void this.router.navigateByUrl(RUTA_OFICINA);
         break;
       case 'emergencia':
         this.llamar(LINEA_EMERGENCIA);

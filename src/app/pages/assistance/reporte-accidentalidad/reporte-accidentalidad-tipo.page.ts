@@ -12,7 +12,8 @@ import type { TipoAccidente } from '../../../models/reporte-accidentalidad';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { ReporteAccidentalidadActions } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE, TITULO_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from '../../../core/route-paths';
+import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
 
 export const INDICACION_TIPO = 'Por favor selecciona si el accidente es simple o agravado.';

@@ -6,7 +6,7 @@ import {
   reporteAccidentalidadReducer,
   selectReporteAccidentalidad,
 } from '../../../store/reporte-accidentalidad.slice';
-import { RUTA_REPORTE } from './rutas-reporte';
+import { RUTA_REPORTE } from '../../../core/route-paths';
 
 /** The steps after the first need a chosen vehicle: reached without one, the report starts over. */
 const conSeguro: CanActivateFn = () =>

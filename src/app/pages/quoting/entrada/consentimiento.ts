@@ -1,10 +1,12 @@
+import type { Tomador } from '../../../models/cotizador';
+
 export const MENSAJE_CONSENTIMIENTO = 'Para realizar cotizaciones debes aceptar las Políticas de Tratamiento de Datos.';
 export const MENSAJE_SIN_IDENTIFICACION = 'Por favor indica el número de identificación.';
 export const MENSAJE_SOLO_NUMEROS = 'Por favor ingresa solo números.';
 export const MENSAJE_SIN_SESION = 'No se encontró información de la sesión actual.';
 
 /** The holder the consent stores: only its identification is read before the holder form replaces it. */
-export function tomadorEnBlanco(identificacion: string): Record<string, unknown> {
+export function tomadorEnBlanco(identificacion: string): Tomador {
   return {
     asesorado: 'no',
     asesor: { id: 0, nombre: '' },

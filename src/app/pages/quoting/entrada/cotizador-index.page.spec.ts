@@ -1,13 +1,12 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import type { Usuario } from '../../../core/auth/usuario';
 import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
@@ -19,6 +18,7 @@ import { AuthActions } from '../../../store/auth.slice';
 import { ConfiguracionActions } from '../../../store/configuracion.slice';
 import { selectCotizador } from '../../../store/cotizador.slice';
 import { CotizadorIndexPage } from './cotizador-index.page';
+import type { Usuario } from '../../../models/usuario';
 
 const usuario = (id: number, rol: number): Usuario => ({
   authToken: 't',
@@ -58,7 +58,6 @@ describe('CotizadorIndexPage: the consent alert', () => {
         provideRouter([]),
         provideIonicAngular({}),
         { provide: AlertController, useClass: FakeOverlayController },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -101,6 +100,7 @@ describe('CotizadorIndexPage: the consent alert', () => {
 
     const fixture = TestBed.createComponent(CotizadorIndexPage);
     page = fixture.componentInstance;
+    fixture.componentRef.setInput('id', query['id']);
     fixture.detectChanges();
     page.ionViewWillEnter();
     page.ionViewDidEnter();

@@ -1,24 +1,19 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, Injector, computed, inject, type OnDestroy } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, Injector, computed, inject, input, type OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { esInvitado } from '../../../core/auth/usuario';
 import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
+import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { abrirNavegador } from '../../../shared/link-actions';
-import { selectAuth } from '../../../store/auth.slice';
+import { selectUsuario } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { CotizadorActions } from '../../../store/cotizador.slice';
-import { RUTA_FORMULARIO_TOMADOR, esPersonal } from '../cotizador-tipos';
+import { esPersonal } from '../cotizador-tipos';
 import {
   MENSAJE_CONSENTIMIENTO,
   MENSAJE_SIN_SESION,
@@ -26,6 +21,8 @@ import {
   respuestaPresente,
   tomadorEnBlanco,
 } from './consentimiento';
+import { esInvitado } from '../../../models/usuario';
+import { RUTA_FORMULARIO_TOMADOR, RUTA_INICIO, rutaMenuCotizador } from '../../../core/route-paths';
 
 const CAMPO_IDENTIFICACION = 'identificacion';
 
@@ -40,16 +37,10 @@ type Cierre = Promise<boolean>;
 
 @Component({
   selector: 'app-cotizador-index',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, UpperCasePipe],
+  imports: [HeaderTransparenteComponent, IonContent, UpperCasePipe],
   styleUrl: './cotizador-fondo.css',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="transparente">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/inicio" />
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-header-transparente />
     <ion-content [fullscreen]="true" class="fondo-cotizador">
       <div class="mosaicos mosaicos-entrada">
         <button type="button" class="mosaico" (click)="abrirMenu('generico')">{{ 'Genérico' | uppercase }}</button>
@@ -63,16 +54,18 @@ type Cierre = Promise<boolean>;
 export class CotizadorIndexPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
   private readonly viewService = inject(ViewService);
   private readonly generalService = inject(GeneralService);
   private readonly cotizadorService = inject(CotizadorService);
   private readonly miPerfilService = inject(MiPerfilService);
 
-  private readonly auth = toSignal(this.store.select(selectAuth), { requireSync: true });
-  private readonly urlPolitica = toSignal(this.store.select(selectConfiguracionValor('pdt')), { initialValue: '' });
-  protected readonly personal = computed(() => esPersonal(this.auth().usuario));
+  /** The quote type's id from the query; a home slide always gives one. */
+  readonly id = input<string>();
+
+  private readonly usuario = this.store.selectSignal(selectUsuario);
+  private readonly urlPolitica = this.store.selectSignal(selectConfiguracionValor('pdt'));
+  protected readonly personal = computed(() => esPersonal(this.usuario()));
 
   /** The quote-type id of this visit: only whether it is 0 matters, the type itself is already in the store. */
   private tipoId = 0;
@@ -82,8 +75,8 @@ export class CotizadorIndexPage implements OnDestroy {
   private enPantalla = false;
 
   ionViewWillEnter(): void {
-    const id = this.route.snapshot.queryParamMap.get('id');
-    this.tipoId = id !== null && id !== '' ? Number(id) : 0;
+    const id = this.id();
+    this.tipoId = id !== undefined && id !== '' ? Number(id) : 0;
   }
 
   ionViewDidEnter(): void {
@@ -108,7 +101,7 @@ export class CotizadorIndexPage implements OnDestroy {
   }
 
   protected abrirMenu(menu: 'generico' | 'insurtech'): void {
-    void this.router.navigateByUrl(`/tabs/inicio/cotizador/${menu}`);
+    void this.router.navigateByUrl(rutaMenuCotizador(menu));
   }
 
   async mostrarAlerta(): Promise<void> {
@@ -119,7 +112,7 @@ export class CotizadorIndexPage implements OnDestroy {
       { text: 'Cancelar', handler: (valores: ValoresAlerta) => this.cancelar(valores) },
       { text: 'Aceptar', handler: (valores: ValoresAlerta) => this.aceptar(valores) },
     ];
-    if (!esInvitado(this.auth().usuario)) {
+    if (!esInvitado(this.usuario())) {
       buttons.unshift({ text: 'Continuar con mi usuario', handler: () => this.continuarConMiUsuario() });
     }
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -164,7 +157,7 @@ export class CotizadorIndexPage implements OnDestroy {
 
   private async cancelar(valores: ValoresAlerta): Cierre {
     this.registrarLog(false, textoDe(valores?.[CAMPO_IDENTIFICACION]));
-    void this.router.navigateByUrl('/tabs/inicio');
+    void this.router.navigateByUrl(RUTA_INICIO);
     return true;
   }
 

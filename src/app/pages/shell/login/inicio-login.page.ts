@@ -1,33 +1,31 @@
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Injector, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { AlertButton, AlertInput } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
-import { AuthService, CLAVE_PRESENTACION, CLAVE_TOKEN_PUSH, CLAVE_USUARIO } from '../../../core/auth/auth.service';
-import type { Usuario } from '../../../core/auth/usuario';
-import { GeneralService, type LogPDT } from '../../../core/resources/general.service';
+import { AuthService } from '../../../core/auth/auth.service';
+import { GeneralService } from '../../../core/resources/general.service';
 import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { sanitizarMarcado } from '../../../core/view/sanitizar';
 import { ViewService } from '../../../core/view/view.service';
-import { INICIO } from '../../../shared/header/header.component';
-import type { AppState } from '../../../store/app-state';
+import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { AuthActions } from '../../../store/auth.slice';
+import { selectConfiguracionValor } from '../../../store/configuracion.slice';
+import { selectServidorAlcanzable } from '../../../store/network.slice';
+import { CLAVE_PRESENTACION, CLAVE_TOKEN_PUSH, CLAVE_USUARIO } from '../../../core/storage-keys';
+import type { LogPDT, Usuario } from '../../../models/usuario';
+import { RUTA_INICIO, rutaModulo } from '../../../core/route-paths';
 
 export const MENSAJE_SIN_CONEXION = 'No se detectó conexión al servidor.';
 export const MENSAJE_SIN_IDENTIFICACION = 'Ingresa tu número de identificación.';
@@ -50,36 +48,23 @@ type Cierre = Promise<boolean>;
  */
 @Component({
   selector: 'app-inicio-login',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonCheckbox,
-  ],
+  imports: [ReactiveFormsModule, HeaderTransparenteComponent, IonContent, IonInput, IonIcon, IonButton, IonCheckbox],
   templateUrl: './inicio-login.page.html',
   styleUrl: './inicio-login.page.css',
 })
 export class InicioLoginPage {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
   /** The home tab's outlet: going back never leaves the tab for the screens before the tab shell. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly store = inject<Store<AppState>>(Store);
+  private readonly store = inject(Store);
   private readonly authService = inject(AuthService);
   private readonly generalService = inject(GeneralService);
   private readonly seguroService = inject(SeguroService);
   private readonly storageService = inject(StorageService);
   private readonly viewService = inject(ViewService);
 
-  protected readonly inicio = INICIO;
   protected readonly formLogin = new FormGroup({
     identificacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     contrasena: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -87,18 +72,14 @@ export class InicioLoginPage {
   });
   protected readonly mostrarContrasena = signal(false);
 
-  private filesEndpoint = '';
-  private offline = false;
+  /** The module the guards asked for, from the query `route`. */
+  readonly route = input<string>();
+
+  private readonly filesEndpoint = this.store.selectSignal(selectConfiguracionValor('files-endpoint'));
+  private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
 
   constructor() {
     addIcons({ personOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
-    this.store.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((estado) => {
-      const filesEndpoint = estado.configuracion.configuracion.find((entrada) => entrada.nombre === 'files-endpoint');
-      if (filesEndpoint) {
-        this.filesEndpoint = filesEndpoint.valor;
-      }
-      this.offline = !estado.network.estado;
-    });
   }
 
   ionViewWillEnter(): void {
@@ -113,7 +94,7 @@ export class InicioLoginPage {
   }
 
   async ingresar(): Promise<void> {
-    if (this.offline) {
+    if (!this.alcanzable()) {
       await this.viewService.toastPresent(MENSAJE_SIN_CONEXION);
       return;
     }
@@ -156,12 +137,12 @@ export class InicioLoginPage {
     void this.storageService
       .store(CLAVE_PRESENTACION, true)
       .catch((error: unknown) => console.error('No se pudo guardar la presentación:', error));
-    void this.seguroService.listarTodos(this.filesEndpoint);
+    void this.seguroService.listarTodos(this.filesEndpoint() ?? '');
 
     const modulo = this.moduloPedido();
     await this.volver();
     if (modulo) {
-      setTimeout(() => void this.router.navigateByUrl(`${INICIO}/${modulo}`), ESPERA_MODULO);
+      setTimeout(() => void this.router.navigateByUrl(rutaModulo(modulo)), ESPERA_MODULO);
     }
     await this.viewService.loadingDismiss();
   }
@@ -217,9 +198,8 @@ export class InicioLoginPage {
     await alerta.present();
   }
 
-  /** The module the guards asked for. */
   private moduloPedido(): string {
-    return this.route.snapshot.queryParamMap.get('route') ?? '';
+    return this.route() ?? '';
   }
 
   private tokenPush(): Promise<string> {
@@ -234,7 +214,7 @@ export class InicioLoginPage {
     if (this.outlet?.canGoBack()) {
       await this.outlet.pop();
     } else {
-      await this.navController.navigateBack(INICIO);
+      await this.navController.navigateBack(RUTA_INICIO);
     }
   }
 }

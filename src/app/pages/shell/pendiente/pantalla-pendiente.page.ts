@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../../shared/header/header.component';
 
@@ -11,13 +10,14 @@ export const TEXTO_PENDIENTE = 'Esta pantalla aún no está disponible.';
   imports: [HeaderComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-header [title]="titulo" />
+    <app-header [title]="titulo() ?? ''" />
     <ion-content class="ion-padding">
       <p>{{ texto }}</p>
     </ion-content>
   `,
 })
 export class PantallaPendientePage {
-  protected readonly titulo = (inject(ActivatedRoute).snapshot.data['titulo'] as string | undefined) ?? '';
+  /** The module's name, from its route's data. */
+  readonly titulo = input<string>();
   protected readonly texto = TEXTO_PENDIENTE;
 }

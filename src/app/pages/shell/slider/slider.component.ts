@@ -12,10 +12,11 @@ import {
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { Swiper } from 'swiper/types';
-import type { Slide } from '../../../core/configuracion/configuracion.service';
 import { abrirNavegador } from '../../../shared/link-actions';
-import { RemoteFilePipe } from '../../../shared/remote-file.pipe';
+import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { CotizadorActions } from '../../../store/cotizador.slice';
+import type { Slide } from '../../../models/configuracion';
+import { RUTA_COTIZADOR } from '../../../core/route-paths';
 
 /** Autoplay waits 3 s on each slide and stops for good once the user swipes. */
 const AJUSTES = {
@@ -39,25 +40,28 @@ export class SliderComponent {
   private readonly router = inject(Router);
 
   readonly slides = input<Slide[]>([]);
+  protected readonly endpoints = endpointsArchivos();
   private readonly carrusel =
     viewChild.required<ElementRef<HTMLElement & { initialize(): void; swiper: Swiper }>>('carrusel');
   private swiper: Swiper | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(async () => {
-      // The carousel's code loads only once a screen has slides to show.
-      const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
-      register();
-      if (destroyRef.destroyed) {
-        return;
-      }
-      const elemento = this.carrusel().nativeElement;
-      Object.assign(elemento, { modules: [Autoplay], ...AJUSTES });
-      elemento.initialize();
-      this.swiperReady(elemento.swiper);
-    });
+    afterNextRender(() => void this.iniciarCarrusel(destroyRef));
     destroyRef.onDestroy(() => this.swiper?.destroy(true, false));
+  }
+
+  /** The carousel's code loads only once a screen has slides to show. */
+  private async iniciarCarrusel(destroyRef: DestroyRef): Promise<void> {
+    const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
+    register();
+    if (destroyRef.destroyed) {
+      return;
+    }
+    const elemento = this.carrusel().nativeElement;
+    Object.assign(elemento, { modules: [Autoplay], ...AJUSTES });
+    elemento.initialize();
+    this.swiperReady(elemento.swiper);
   }
 
   swiperReady(swiper: Swiper): void {
@@ -68,7 +72,7 @@ export class SliderComponent {
     if (slide.cotizacionTipo) {
       // The quoting entry reads the type from the store, so it must be there before the entry opens.
       this.store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo: slide.cotizacionTipo }));
-      await this.router.navigate(['/tabs/inicio/cotizador'], { queryParams: { id: slide.cotizacionTipo.id } });
+      await this.router.navigate([RUTA_COTIZADOR], { queryParams: { id: slide.cotizacionTipo.id } });
     } else if (slide.enlace) {
       await abrirNavegador(this.injector, slide.enlace);
     }

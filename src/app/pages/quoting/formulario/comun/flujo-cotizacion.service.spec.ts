@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../../environments/environment';
 import { nombreLocal } from '../../../../core/files/nombre-local';
-import type { ResultadoCotizacion } from '../../../../core/resources/respuestas';
 import { provideCoreForTests, settle } from '../../../../core/testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../../../../core/testing/fake-device';
 import { ViewService } from '../../../../core/view/view.service';
 import { FlujoCotizacionService } from './flujo-cotizacion.service';
+import type { ResultadoCotizacion } from '../../../../models/cotizador';
 
 const API = environment.apiEndpoint;
 const RUTA = 'cotizaciones/2027/soat-55.pdf';

@@ -1,28 +1,16 @@
 import { Injectable, inject, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import type { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { map } from 'rxjs';
 import { FileService } from '../../../../core/files/file.service';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { ReporteService } from '../../../../core/resources/reporte.service';
-import type { ResultadoCotizacion } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
-import { selectCotizador, type Cotizador } from '../../../../store/cotizador.slice';
+import { selectCotizacion } from '../../../../store/cotizador.slice';
+import type { Cotizador, ResultadoCotizacion } from '../../../../models/cotizador';
 
-/**
- * The quote in progress, followed for as long as the calling screen lives (call it where `inject` works; the
- * subscription ends with the screen).
- */
+/** The quote in progress as it stands in the store (call it where `inject` works). */
 export function seguirCotizador(): Signal<Cotizador> {
-  return toSignal(
-    inject(Store)
-      .select(selectCotizador)
-      .pipe(map((estado) => estado.cotizador)),
-    {
-      requireSync: true,
-    },
-  );
+  return inject(Store).selectSignal(selectCotizacion);
 }
 
 /** What a product form hands the earlier-quote look-up. */

@@ -1,11 +1,11 @@
-import type { Cotizador, CotizadorTipo } from '../../../../store/cotizador.slice';
+import type { Cotizador, CotizadorTipo, Tomador } from '../../../../models/cotizador';
 
 /**
  * The body of every quote request, inside `cotizador`: the stored holder, the stored quote type, then the
  * product's own key (`vehiculo`, `hogar`, `mascota`...; the cargo forms add `tanque` beside `vehiculo`).
  */
 export interface SolicitudCotizacion {
-  tomador: Record<string, unknown> | undefined;
+  tomador: Tomador | undefined;
   tipo: CotizadorTipo | undefined;
   [producto: string]: unknown;
 }
@@ -30,6 +30,7 @@ export function solicitudCotizacion(cotizador: Cotizador, producto: Record<strin
 
 /** The identification of the stored holder, as the look-ups send it. */
 export function identificacionTomador(cotizador: Cotizador): string {
-  const identificacion = cotizador.cotizadorTomador?.['identificacion'];
+  // Only a text or a number is an identification, whichever screen wrote the holder.
+  const identificacion: unknown = cotizador.cotizadorTomador?.identificacion;
   return typeof identificacion === 'string' || typeof identificacion === 'number' ? String(identificacion) : '';
 }

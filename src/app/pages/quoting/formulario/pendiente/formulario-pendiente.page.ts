@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RUTA_INICIO } from '../../../../core/route-paths';
 
 /** Stands in for a product form that is not built yet, so a quote never ends on a blank screen. */
 @Component({
@@ -15,9 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/inicio" />
+          <ion-back-button [defaultHref]="inicio" />
         </ion-buttons>
-        <ion-title>{{ titulo }}</ion-title>
+        <ion-title>{{ titulo() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -26,5 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class FormularioPendientePage {
-  protected readonly titulo = (inject(ActivatedRoute).snapshot.data['titulo'] as string | undefined) ?? '';
+  protected readonly inicio = RUTA_INICIO;
+  /** The product's name, from its route's data. */
+  readonly titulo = input<string>();
 }

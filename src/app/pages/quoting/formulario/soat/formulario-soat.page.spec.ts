@@ -1,3 +1,4 @@
+import { tomadorEnBlanco } from '../../entrada/consentimiento';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -17,7 +18,7 @@ const CLASES = [
   { id: 5, nombre: 'Carga' },
   { id: 10, nombre: 'Servicio especial' },
 ];
-const TOMADOR = { identificacion: '1020304050', primerNombre: 'Laura', email: 'laura@correo.co' };
+const TOMADOR = { ...tomadorEnBlanco('1020304050'), primerNombre: 'Laura', email: 'laura@correo.co' };
 const TIPO = { id: 1, nombre: 'SOAT' };
 
 /** The screen's own members, reached the way its template reaches them. */

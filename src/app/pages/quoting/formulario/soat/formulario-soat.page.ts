@@ -8,12 +8,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
-import type { ItemLista, Registro, ResultadoCotizacion } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import { FlujoCotizacionService, seguirCotizador } from '../comun/flujo-cotizacion.service';
 import { identificacionTomador, registroDeLista, solicitudCotizacion } from '../comun/solicitud-cotizacion';
 import { CILINDRAJE_SIN_BANDA, bandaSoat } from './cilindrajes-soat';
+import type { ItemLista } from '../../../../models/listas';
+import type { Registro } from '../../../../models/respuestas';
+import type { ResultadoCotizacion } from '../../../../models/cotizador';
 
 export const MENSAJE_SIN_CLASE = 'Seleccione la clase del vehículo.';
 
@@ -132,7 +134,12 @@ export class FormularioSoatPage implements OnInit {
   protected readonly opcionCilindraje = signal('Cilindraje');
   protected readonly cilindrajes = signal<readonly string[]>([]);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.listarClases();
+  }
+
+  /** The vehicle classes, under the overlay. */
+  private async listarClases(): Promise<void> {
     await this.viewService.loadingPresent();
     try {
       const clases = await this.cotizadorService.listarClaseSOAT();

@@ -1,21 +1,18 @@
+import { tomadorEnBlanco } from '../../entrada/consentimiento';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { environment } from '../../../../../environments/environment';
-import type { Usuario } from '../../../../core/auth/usuario';
 import { fakeOverlays } from '../../../../core/testing/fake-overlays';
 import { ViewService } from '../../../../core/view/view.service';
 import { provideCoreForTests, settle } from '../../../../core/testing/core-providers';
 import { AuthActions } from '../../../../store/auth.slice';
-import {
-  CotizadorActions,
-  selectCotizador,
-  type Cotizador,
-  type CotizadorTipo,
-} from '../../../../store/cotizador.slice';
+import { CotizadorActions, selectCotizador } from '../../../../store/cotizador.slice';
 import { FormularioTomadorPage } from './formulario-tomador.page';
+import type { Usuario } from '../../../../models/usuario';
+import type { Cotizador, CotizadorTipo } from '../../../../models/cotizador';
 
 const usuario = (id: number, rol: number): Usuario => ({
   authToken: 't',
@@ -89,7 +86,7 @@ describe('FormularioTomadorPage', () => {
     if (tipo) {
       store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo: tipo }));
     }
-    store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: { asesorado: 'no', identificacion } }));
+    store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: tomadorEnBlanco(identificacion) }));
     fixture = TestBed.createComponent(FormularioTomadorPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -262,7 +259,7 @@ describe('FormularioTomadorPage', () => {
       expect(page.form.controls.ciudad.value).toBe('');
       (await peticion('general/ciudad')).flush([MEDELLIN]);
       await eleccion;
-      page.ciudadSelectionChanged(MEDELLIN);
+      void page.ciudadSelectionChanged(MEDELLIN);
       expect([page.form.controls.ciudad.value, page.selectedCiudadText()]).toEqual([5001, 'Medellín']);
 
       const otra = page.departamentoSelectionChanged(DEPARTAMENTOS[1]);
@@ -295,7 +292,7 @@ describe('FormularioTomadorPage', () => {
       const eleccion = page.departamentoSelectionChanged(DEPARTAMENTOS[0]);
       (await peticion('general/ciudad')).flush([MEDELLIN]);
       await eleccion;
-      page.ciudadSelectionChanged(MEDELLIN);
+      void page.ciudadSelectionChanged(MEDELLIN);
       page.form.patchValue({
         primerNombre: 'Laura',
         direccion: 'Calle 10',

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,18 +14,15 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Store } from '@ngrx/store';
-import type { Subscription } from 'rxjs';
-import { esInvitado, type Usuario } from '../../../../core/auth/usuario';
+import { ScannedActionsSubject, Store } from '@ngrx/store';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../../core/resources/general.service';
-import type { ItemLista, Registro } from '../../../../core/resources/respuestas';
 import { ViewService } from '../../../../core/view/view.service';
 import { campoSeleccionLista } from '../../../../shared/campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from '../../../../shared/campo-seleccion-lista.component';
 import { HeaderComponent } from '../../../../shared/header/header.component';
-import type { AppState } from '../../../../store/app-state';
-import { CotizadorActions, type CotizadorTipo } from '../../../../store/cotizador.slice';
+import { selectUsuario } from '../../../../store/auth.slice';
+import { CotizadorActions, selectCotizacion } from '../../../../store/cotizador.slice';
 import { MENSAJE_SIN_PERMISO_COTIZADOR, cotizadorPermitido, formularioDelTipo } from '../../cotizador-tipos';
 import {
   PATRON_ANIO,
@@ -33,9 +31,13 @@ import {
   diaFueraDelMes,
   textoDe,
   textoError,
-  type Asesor,
   type CampoConError,
 } from './tomador';
+import { esInvitado } from '../../../../models/usuario';
+import type { ItemLista } from '../../../../models/listas';
+import type { Registro } from '../../../../models/respuestas';
+import type { Asesor } from '../../../../models/cotizador';
+import { RUTA_INICIO } from '../../../../core/route-paths';
 
 /** Client roles: a look-up that finds nothing leaves them without an identification until the store refills it. */
 const ROLES_CLIENTE = [2, 3];
@@ -65,20 +67,26 @@ const registro = (valor: unknown): Registro | undefined =>
   templateUrl: './formulario-tomador.page.html',
   styleUrl: './formulario-tomador.page.css',
 })
-export class FormularioTomadorPage implements OnInit, OnDestroy {
-  private readonly store = inject<Store<AppState>>(Store);
+export class FormularioTomadorPage implements OnInit {
+  private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly viewService = inject(ViewService);
   private readonly generalService = inject(GeneralService);
   private readonly cotizadorService = inject(CotizadorService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly form = crearFormularioTomador();
   readonly meses = this.generalService.obtenerMeses();
 
-  usuario: Usuario | null = null;
-  cotizadorTipo: CotizadorTipo | undefined;
-  cotizadorTomador: Record<string, unknown> | undefined;
+  readonly usuario = this.store.selectSignal(selectUsuario);
+  private readonly cotizacion = this.store.selectSignal(selectCotizacion);
+  readonly cotizadorTipo = computed(() => this.cotizacion().cotizadorTipo);
+  readonly cotizadorTomador = computed(() => this.cotizacion().cotizadorTomador);
+
+  /**
+   * Every form event. The look-up, a reset and the store change the form without passing through the template,
+   * so the template reads this (through `error`) to be drawn again after each of them.
+   */
+  private readonly eventoFormulario = toSignal(this.form.events);
 
   readonly departamentos = signal<ItemLista[]>([]);
   readonly ciudades = signal<ItemLista[]>([]);
@@ -106,49 +114,41 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
     dependiente: this.campoCiudad,
   });
 
-  private readonly suscripciones: Subscription[] = [];
-
   constructor() {
-    this.suscripciones.push(
-      // Every publication of the store, whatever slice it changed, brings the identification back from the
-      // stored holder: the field is read-only here, the consent owns it.
-      this.store.subscribe((estado) => {
-        this.usuario = estado.auth.usuario;
-        this.cotizadorTipo = estado.cotizador.cotizador.cotizadorTipo;
-        this.cotizadorTomador = estado.cotizador.cotizador.cotizadorTomador;
-        this.form.controls.identificacion.setValue(textoDe(this.cotizadorTomador?.['identificacion']));
-      }),
-      // Programmatic changes (look-up, reset, store) do not pass through the template: redraw on every form event.
-      this.form.events.subscribe(() => this.cdr.markForCheck()),
-      this.form.controls.asesorado.valueChanges.subscribe(() => this.cambiarAsesorado()),
-      // The month control, not the select's event: the control holds the new month once this runs.
-      this.form.controls.fechaNacimiento.controls.mes.valueChanges.subscribe(() => this.cambiarMes()),
-      this.form.controls.fechaNacimiento.controls.anio.valueChanges.subscribe(() => this.cambiarAnio()),
-    );
+    const hastaCerrar = takeUntilDestroyed(inject(DestroyRef));
+    // On opening and after every action dispatched anywhere, whatever slice it changed, the identification comes
+    // back from the stored holder: the field is read-only here, the consent owns it.
+    this.tomarIdentificacion();
+    inject(ScannedActionsSubject)
+      .pipe(hastaCerrar)
+      .subscribe(() => this.tomarIdentificacion());
+    this.form.controls.asesorado.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarAsesorado());
+    // The month control, not the select's event: the control holds the new month once this runs.
+    this.form.controls.fechaNacimiento.controls.mes.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarMes());
+    this.form.controls.fechaNacimiento.controls.anio.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarAnio());
   }
 
   ngOnInit(): void {
     void this.iniciar();
   }
 
-  ngOnDestroy(): void {
-    for (const suscripcion of this.suscripciones) {
-      suscripcion.unsubscribe();
-    }
-  }
-
   protected error(campo: CampoConError): string | null {
+    this.eventoFormulario();
     return textoError(this.form, campo);
   }
 
+  private tomarIdentificacion(): void {
+    this.form.controls.identificacion.setValue(textoDe(this.cotizadorTomador()?.identificacion));
+  }
+
   private async iniciar(): Promise<void> {
-    if (!cotizadorPermitido(this.cotizadorTipo, this.usuario)) {
+    if (!cotizadorPermitido(this.cotizadorTipo(), this.usuario())) {
       void this.viewService.toastPresent(MENSAJE_SIN_PERMISO_COTIZADOR);
-      void this.router.navigateByUrl('/tabs/inicio');
+      void this.router.navigateByUrl(RUTA_INICIO);
       return;
     }
     await Promise.all([this.listarDepartamento(), this.listarAsesor()]);
-    if (!esInvitado(this.usuario)) {
+    if (!esInvitado(this.usuario())) {
       await this.consultarIdentificacion();
     }
   }
@@ -161,10 +161,11 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
   }
 
   async listarAsesor(): Promise<void> {
-    if (!this.cotizadorTipo) {
+    const tipo = this.cotizadorTipo();
+    if (!tipo) {
       return;
     }
-    const asesores = await this.cotizadorService.listarAsesor(this.cotizadorTipo.id);
+    const asesores = await this.cotizadorService.listarAsesor(tipo.id);
     if (asesores) {
       this.asesores.set(asesores);
       if (asesores.length > 0) {
@@ -177,7 +178,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
   /** Fills the form from the server's record of the identification; anything else clears it. */
   async consultarIdentificacion(): Promise<void> {
     const identificacion = this.form.controls.identificacion.value;
-    if (identificacion === '' || esInvitado(this.usuario)) {
+    if (identificacion === '' || esInvitado(this.usuario())) {
       return;
     }
     await this.viewService.loadingPresent();
@@ -220,8 +221,9 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
       fechaNacimiento.mes.setValue(mes, { emitEvent: false });
       fechaNacimiento.anio.setValue(anio, { emitEvent: false });
       this.cambiarMes();
+      // The three writes above announced nothing; the view learns of them from this one.
+      c.fechaNacimiento.updateValueAndValidity();
     }
-    this.cdr.markForCheck();
   }
 
   private limpiarFormulario(identificacion: string): void {
@@ -229,7 +231,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
     this.selectedDepartamentoText.set('');
     this.ciudades.set([]);
     this.form.reset();
-    const cliente = ROLES_CLIENTE.includes(Number(this.usuario?.rol?.id));
+    const cliente = ROLES_CLIENTE.includes(Number(this.usuario()?.rol?.id));
     this.form.controls.identificacion.setValue(cliente ? '' : identificacion);
   }
 
@@ -281,7 +283,7 @@ export class FormularioTomadorPage implements OnInit, OnDestroy {
       asesores: this.asesores(),
     });
     this.store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: { ...cotizadorTomador } }));
-    const formulario = formularioDelTipo(this.cotizadorTipo);
+    const formulario = formularioDelTipo(this.cotizadorTipo());
     if (formulario) {
       void this.router.navigateByUrl(formulario);
     }

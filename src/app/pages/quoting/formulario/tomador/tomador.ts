@@ -1,41 +1,10 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidatorFn } from '@angular/forms';
-import type { ItemLista } from '../../../../core/resources/respuestas';
+import type { ItemLista } from '../../../../models/listas';
+import type { Asesor, IdLista, Tomador } from '../../../../models/cotizador';
 
 export const PATRON_NUMERO_CONTACTO = '^[0-9]{10}$';
 export const PATRON_ANIO = '^[0-9]{4}$';
 export const PATRON_EMAIL = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
-
-/** A list entry's key as a form control holds it: the list's own id, or empty text while nothing is chosen. */
-export type IdLista = number | string;
-
-/** The adviser a holder names; the server's adviser list carries only these two fields. */
-export interface Asesor {
-  id: IdLista;
-  nombre: string;
-}
-
-export interface FechaNacimiento {
-  dia: string;
-  mes: string;
-  anio: string;
-}
-
-/** The policy holder as the product forms and the vehicle wizard send it. Absent lists' records are left out. */
-export interface Tomador {
-  identificacion: string;
-  primerNombre: string;
-  segundoNombre: string;
-  primerApellido: string;
-  segundoApellido: string;
-  numeroContacto: string;
-  fechaNacimiento: FechaNacimiento;
-  email: string;
-  direccion: string;
-  departamento?: ItemLista;
-  ciudad?: ItemLista;
-  asesorado: string;
-  asesor?: Asesor;
-}
 
 const texto = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
 const id = () => new FormControl<IdLista>('', { nonNullable: true, validators: [Validators.required] });

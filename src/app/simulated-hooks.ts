@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
-import { FileService } from '../files/file.service';
-import { HttpService } from '../http/http.service';
+import { FileService } from './core/files/file.service';
+import { HttpService } from './core/http/http.service';
 
 /** Lets browser tests on the simulated phone drive the app's own client and document flow. */
 export function exponerGanchosDePrueba(injector: Injector): void {
