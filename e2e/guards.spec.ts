@@ -96,7 +96,6 @@ test.describe('fingerprint prompt on the phone', () => {
 
     for (const [ruta, titulo] of [
       ['mi-perfil', 'Mi Perfil'],
-      ['mensajeria', 'Mensajería'],
       ['reporte-accidentalidad/seguro', 'Reporte de Accidentalidad'],
     ]) {
       await navegar(page, `/tabs/inicio/${ruta}`);

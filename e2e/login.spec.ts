@@ -58,6 +58,15 @@ async function seguirDirecciones(page: Page): Promise<() => Promise<{ ruta: stri
 }
 
 test.describe('sign-in', () => {
+  // The phone registers for push at start and stores its own token; these tests choose the stored token themselves.
+  test.beforeEach(async ({ page, simulatedPhone }) => {
+    if (simulatedPhone) {
+      await page.addInitScript(() => {
+        window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, pushPermission: 'denied' };
+      });
+    }
+  });
+
   test('a guest who asked for "mis-seguros" signs in, sees home again and one second later the module', async ({
     page,
     standIn,

@@ -12,10 +12,11 @@ export function exponerGanchosDePrueba(injector: Injector): void {
   const fileService = injector.get(FileService);
   telefono.app = {
     request: (method, path, body) => (method === 'GET' ? httpService.get(path) : httpService.post(path, body ?? {})),
-    abrirArchivoRemoto: (ruta, fuente) =>
-      fileService.abrirArchivoRemoto(
+    abrirArchivoRemoto: async (ruta, fuente) => {
+      await fileService.abrirArchivoRemoto(
         ruta,
         'url' in fuente ? { url: fuente.url } : { descargar: () => httpService.blob(fuente.descargarPath) },
-      ),
+      );
+    },
   };
 }

@@ -149,6 +149,10 @@ export class StartupService {
 
   private async pasosDelTelefono(): Promise<void> {
     const { app, statusBar, splash, platform } = this.device;
+    // Registration asks for a permission: the other steps do not wait for the user's answer.
+    void import('./core/push/push.service')
+      .then(({ PushService }) => this.injector.get(PushService).initPush())
+      .catch((e: unknown) => console.error(e));
     // The configuration as it stands now: empty texts when the list could not be fetched at start.
     await this.rateService
       .iniciar(

@@ -292,6 +292,31 @@ export interface AnalyticsFacility {
   trackView(address: string): Promise<void>;
 }
 
+/** A permission state as the push platform reports it; Android may ask for a rationale first. */
+export type PushPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** A notification as the push platform hands it over. The server's fields are in `data`, as texts. */
+export interface PushNotification {
+  readonly title?: string;
+  readonly body?: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface PushFacility {
+  /** The current state, without asking the user. */
+  checkPermissions(): Promise<PushPermissionState>;
+  /** Asks the user and gives the state that results. */
+  requestPermissions(): Promise<PushPermissionState>;
+  /** Registers with the push platform; the token comes to the registration listener. */
+  register(): Promise<void>;
+  onRegistration(listener: (token: string) => void): void;
+  onRegistrationError(listener: (error: unknown) => void): void;
+  /** A notification that reached the app while it was in the foreground. */
+  onReceived(listener: (notification: PushNotification) => void): void;
+  /** A notification the user tapped in the system tray. */
+  onTapped(listener: (notification: PushNotification) => void): void;
+}
+
 export interface Device {
   readonly platform: PlatformInfo;
   readonly storage: KeyValueStore;
@@ -304,6 +329,8 @@ export interface Device {
   readonly splash: SplashFacility;
   readonly statusBar: StatusBarFacility;
   readonly app: AppFacility;
+  /** Absent where the profile receives no push notifications (a browser). */
+  readonly push?: PushFacility;
   /** Absent where the profile offers no camera. */
   readonly camera?: CameraFacility;
   readonly foregroundService: ForegroundServiceFacility;

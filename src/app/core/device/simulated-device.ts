@@ -5,6 +5,7 @@ import type {
   LocationPermissions,
   Photo,
   PhotoRequest,
+  PushNotification,
   RatingPreferences,
   ShareRequest,
   SpeechRequest,
@@ -18,11 +19,14 @@ import type {
   PhoneLogEntry,
   SimulatedPhoneOptions,
   SimulatedPushListener,
+  SimulatedPushNotification,
 } from './simulated-options';
 
 /** Where the simulated secure store keeps its keys in local storage, apart from plain storage. */
 export const SECURE_PREFIX = '__secure__.';
 export const SIMULATED_DIRECTORY = 'file:///simulado/files/';
+/** The registration token the simulated push platform hands out. */
+export const SIMULATED_PUSH_TOKEN = 'token-push-simulado';
 
 const pushListeners: SimulatedPushListener[] = [];
 
@@ -62,6 +66,7 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
   const opened: OpenedFile[] = [];
   const files = new Map<string, Blob>();
   const networkListeners: ((connected: boolean) => void)[] = [];
+  const registrationListeners: ((token: string) => void)[] = [];
 
   const seed = (entries: Record<string, string>): void => {
     for (const [name, type] of Object.entries(entries)) files.set(name, new Blob([], { type }));
@@ -200,6 +205,24 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
       openStoreListing: async (_appId: string) => undefined,
       manufacturer: async () => options.manufacturer,
     }),
+    push: logged('push', {
+      checkPermissions: async () => options.pushPermission,
+      // The simulated user grants what was still undecided; a refusal stays a refusal.
+      requestPermissions: async () => {
+        if (options.pushPermission === 'prompt') options.pushPermission = 'granted';
+        return options.pushPermission;
+      },
+      register: async () => {
+        if (options.pushPermission !== 'granted') throw new Error('Permiso de notificaciones no concedido');
+        setTimeout(() => registrationListeners.forEach((listener) => listener(SIMULATED_PUSH_TOKEN)));
+      },
+      onRegistration: (listener: (token: string) => void) => void registrationListeners.push(listener),
+      onRegistrationError: (_listener: (error: unknown) => void) => undefined,
+      onReceived: (listener: (notification: PushNotification) => void) =>
+        void onSimulatedPush((notification, tapped) => !tapped && listener(entregada(notification))),
+      onTapped: (listener: (notification: PushNotification) => void) =>
+        void onSimulatedPush((notification, tapped) => tapped && listener(entregada(notification))),
+    }),
     camera: logged('camera', {
       checkPermissions: async () => permisosCamara(),
       // The simulated user grants what was still undecided; a refusal stays a refusal.
@@ -276,6 +299,11 @@ function jpegDePrueba(numero: number, calidad: number): string {
     contexto.fillText(String(numero + 1), 24, 32);
   }
   return lienzo.toDataURL('image/jpeg', calidad / 100);
+}
+
+/** A notification as a test gave it, in the shape the push platform delivers. */
+function entregada({ title, body, data }: SimulatedPushNotification): PushNotification {
+  return { title, body, data: data ?? {} };
 }
 
 /** A key-value store on local storage; `owns` tells its stored keys apart, `stored` maps a key to its stored key. */

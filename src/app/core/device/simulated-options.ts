@@ -11,6 +11,10 @@ export interface SimulatedPhoneOptions {
   biometric?: 'success' | 'cancel' | 'fail' | 'error' | 'unavailable';
   /** How long the simulated prompt stays open before the finger answers, in milliseconds (default 400). */
   biometricDelay?: number;
+  /**
+   * The answer to the push permission: 'prompt' is granted when the app asks, 'denied' stays refused (no
+   * registration, no token). Once granted, registering hands the token "token-push-simulado" to the app.
+   */
   pushPermission?: 'granted' | 'denied' | 'prompt';
   cameraPermission?: 'granted' | 'denied' | 'prompt';
   /**
@@ -100,7 +104,11 @@ export interface SimulatedPhone {
   set(options: Partial<SimulatedPhoneOptions>): void;
   /** A hardware back press. */
   backButton(): void;
-  /** Delivers a push notification, received in the foreground (`tapped` false) or tapped by the user. */
+  /**
+   * Delivers a push notification, received in the foreground (`tapped` false) or tapped by the user in the
+   * system tray. As the platforms do, a tapped one carries its title and body inside `data`:
+   * `push({ data: { tipo: '5', mensaje: '7003', title: 'Nuevo mensaje', body: '…' } }, true)`.
+   */
   push(notification: SimulatedPushNotification, tapped: boolean): void;
   /** The live options, defaults filled in. */
   readonly options: Required<SimulatedPhoneOptions>;

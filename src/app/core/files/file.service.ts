@@ -10,6 +10,12 @@ export const MENSAJE_APERTURA_FALLIDA =
   'No es posible abrir el archivo, por favor compruebe que tiene una aplicación instalada para abrir archivos ';
 export const MENSAJE_DOCUMENTO_NO_ENCONTRADO = 'El documento no se encuentra.';
 
+/**
+ * How showing a server document ended: handed to the viewer, no document to show (a missing or unusable path,
+ * already told to the user), or not fetched (a failed or refused download).
+ */
+export type ResultadoDocumento = 'abierto' | 'no-encontrado' | 'no-descargado';
+
 /** Where a server document comes from: a service download operation, or an absolute address. */
 export type FuenteDocumento = { descargar: () => Promise<Blob | false | null> } | { url: string };
 
@@ -113,29 +119,30 @@ export class FileService {
    * The one way a server document is shown: fetched into the file directory unless it is there already,
    * then opened. Every way out closes the loading overlay.
    */
-  async abrirArchivoRemoto(ruta: string | null | undefined, fuente: FuenteDocumento): Promise<void> {
+  async abrirArchivoRemoto(ruta: string | null | undefined, fuente: FuenteDocumento): Promise<ResultadoDocumento> {
     await this.viewService.loadingPresent();
     try {
       if (!ruta || !nombreLocal(ruta)) {
         void this.viewService.toastPresent(MENSAJE_DOCUMENTO_NO_ENCONTRADO);
-        return;
+        return 'no-encontrado';
       }
       const destino = 'url' in fuente ? fuente.url : ruta;
       if (!(await this.comprobarArchivo(destino))) {
         if ('url' in fuente) {
           // A name without a known media type is never written, so it is not fetched either.
           if (!tipoMedio(ruta) || (await this.descargar(fuente.url)) !== true) {
-            return;
+            return 'no-descargado';
           }
         } else {
           const bytes = await fuente.descargar();
           if (!bytes) {
-            return;
+            return 'no-descargado';
           }
           await this.convertirBuffer(bytes, ruta);
         }
       }
       await this.abrir(destino);
+      return 'abierto';
     } finally {
       void this.viewService.loadingDismiss();
     }

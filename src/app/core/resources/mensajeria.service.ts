@@ -13,20 +13,23 @@ export class MensajeriaService {
   private readonly httpService = inject(HttpService);
 
   /** Answers the message `mensaje` (its id) with the text `respuesta`. */
-  enviarRespuesta(respuesta: string, mensaje: number): Promise<(MensajeServidor & { respuesta: Registro }) | null> {
+  enviarRespuesta(
+    respuesta: string,
+    mensaje: number | string,
+  ): Promise<(MensajeServidor & { respuesta: Registro }) | null> {
     return this.httpService.post('mensajeria/respuesta', { respuesta }, [{ mensaje }]);
   }
 
-  descargarAdjunto(mensaje: number, ruta: string | null | undefined): Promise<Descarga> {
+  descargarAdjunto(mensaje: number | string, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'mensajeria/adjunto', [{ mensaje }], ruta);
   }
 
-  ver(mensaje: number): Promise<{ mensaje: Registro; respuestas: Registro[] } | null> {
+  ver(mensaje: number | string): Promise<{ mensaje: Registro; respuestas: Registro[] } | null> {
     return this.httpService.get('mensajeria', [{ mensaje }]);
   }
 
   /** Attaches the caller's form to the message `mensaje`, once `enviar` has given its id. */
-  enviarAdjunto(formulario: FormData, mensaje: number): Promise<MensajeServidor | null> {
+  enviarAdjunto(formulario: FormData, mensaje: number | string): Promise<MensajeServidor | null> {
     return this.httpService.postFile('mensajeria/adjunto', formulario, [{ mensaje }]);
   }
 

@@ -33,7 +33,7 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion-filtro', [{ busqueda }]);
   }
 
-  descargarCotizacion(cotizacion: number, ruta: string | null | undefined): Promise<Descarga> {
+  descargarCotizacion(cotizacion: number | string, ruta: string | null | undefined): Promise<Descarga> {
     return descargarConTipo(this.httpService, 'reporte/cotizacion-archivo', [{ cotizacion }], ruta);
   }
 
@@ -41,7 +41,10 @@ export class ReporteService {
     return this.httpService.get('reporte/cotizacion', [{ pagina }]);
   }
 
-  descargarReporteAccidentalidad(reporteAccidentalidad: number, ruta: string | null | undefined): Promise<Descarga> {
+  descargarReporteAccidentalidad(
+    reporteAccidentalidad: number | string,
+    ruta: string | null | undefined,
+  ): Promise<Descarga> {
     return descargarConTipo(
       this.httpService,
       'reporte/reporte-accidentalidad-archivo',

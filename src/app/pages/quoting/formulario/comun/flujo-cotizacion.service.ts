@@ -91,8 +91,8 @@ export class FlujoCotizacionService {
   }
 
   /** The document of a quote made earlier (quotes report, quote push notice), by its quote id and path. */
-  abrirArchivoCotizacionGuardada(cotizacion: number, ruta: string | null | undefined): Promise<void> {
-    return this.fileService.abrirArchivoRemoto(ruta, {
+  async abrirArchivoCotizacionGuardada(cotizacion: number, ruta: string | null | undefined): Promise<void> {
+    await this.fileService.abrirArchivoRemoto(ruta, {
       descargar: () => this.reporteService.descargarCotizacion(cotizacion, ruta),
     });
   }
