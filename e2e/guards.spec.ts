@@ -94,14 +94,12 @@ test.describe('fingerprint prompt on the phone', () => {
       ],
     ]);
 
-    for (const [ruta, titulo] of [
-      ['mi-perfil', 'Mi Perfil'],
-      ['reporte-accidentalidad/seguro', 'Reporte de Accidentalidad'],
-    ]) {
-      await navegar(page, `/tabs/inicio/${ruta}`);
-      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
-      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
-    }
+    await navegar(page, '/tabs/inicio/mi-perfil');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
+    await expect(pendiente(page, 'Mi Perfil')).toContainText(PENDIENTE);
+    await navegar(page, '/tabs/inicio/reporte-accidentalidad/seguro');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/reporte-accidentalidad\/seguro$/);
+    await expect(page.locator('app-reporte-accidentalidad-seguro button.mosaico-seguro').first()).toBeVisible();
     expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(1);
   });
 
