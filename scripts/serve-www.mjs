@@ -1,12 +1,14 @@
 // Static server of the production build (www/) for the browser tests and the benchmark.
-// Unknown paths that a browser navigates to get index.html, so the app's own routes load.
+// Unknown paths that a browser navigates to get index.html, so the app's own routes load. Text files go out
+// compressed as a production host sends them: brotli, else gzip, as the browser's Accept-Encoding allows.
 //
 //   node scripts/serve-www.mjs [--port 4300] [--host 127.0.0.1] [--root www]    (--port 0: any free port)
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
-import { parseArgs } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const { values } = parseArgs({
   options: {
@@ -46,6 +48,52 @@ const types = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
 };
+
+// Text is worth compressing; images, fonts, PDFs and media are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
+// Below this a compressed body saves less than its headers cost.
+const MIN_COMPRESS_BYTES = 1024;
+
+const encoders = {
+  // Quality 6 is what hosts use when compressing on the fly: close to the best ratio at a fraction of its time.
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 6,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 6 }),
+};
+
+/**
+ * The coding to send for an Accept-Encoding header: "br" or "gzip" when the browser takes it (a q-value of 0
+ * refuses it, "*" stands for any coding not named), else undefined for the file as it is.
+ */
+function chooseEncoding(header) {
+  const weights = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return ['br', 'gzip'].filter((name) => weight(name) > 0).sort((a, b) => weight(b) - weight(a))[0];
+}
+
+// Each file is compressed once per coding and kept until it changes on disk (a new build).
+const compressed = new Map();
+
+function compressedBody(path, info, encoding) {
+  const key = `${encoding} ${path}`;
+  const cached = compressed.get(key);
+  if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached.body;
+  const body = readFile(path).then((bytes) => encoders[encoding](bytes));
+  compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
 
 async function fileAt(path) {
   try {
@@ -99,12 +147,28 @@ const server = createServer(async (req, res) => {
     if (!info) return reply(res, 404, 'No build in www/: run the production build first');
   }
 
-  res.writeHead(200, {
-    'content-type': types[extname(target).toLowerCase()] ?? 'application/octet-stream',
+  const extension = extname(target).toLowerCase();
+  const headers = {
+    'content-type': types[extension] ?? 'application/octet-stream',
     'content-length': info.size,
     'cache-control': 'no-cache',
     'x-content-type-options': 'nosniff',
-  });
+  };
+  const compressible = COMPRESSIBLE.has(extension) && info.size >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (compressible) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    let body;
+    try {
+      body = await compressedBody(target, info, encoding);
+    } catch {
+      return reply(res, 500, 'Could not read the file');
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
   const stream = createReadStream(target);
   stream.on('error', () => res.destroy());

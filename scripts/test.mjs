@@ -115,8 +115,9 @@ else {
   );
 }
 
-header('stand-in server tests: node --test');
-const standInTests = 'stand-in/**/*.test.ts';
+header('stand-in server and script tests: node --test');
+// The scripts' own tests (the static server of the build) run with the stand-in's.
+const standInTests = ['stand-in/**/*.test.ts', 'scripts/*.test.mjs'];
 if (!hasFiles(join(root, 'stand-in'), '.test.ts')) note('stand-in', 'skipped (no test files in stand-in/)');
 else {
   const tap = join(reportsDir, 'stand-in.tap');
@@ -130,7 +131,7 @@ else {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      standInTests,
+      ...standInTests,
     ],
     { env },
   );

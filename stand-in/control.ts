@@ -1,6 +1,6 @@
 // The control interface tests use to watch and steer the stand-in: the journal of requests, scripted replies per
-// route, and the switch that takes the whole server down. It lives under "/__stand-in/" and is itself never
-// journaled, scripted or taken down.
+// route, a delay put before every reply, and the switch that takes the whole server down. It lives under
+// "/__stand-in/" and is itself never journaled, scripted, delayed or taken down.
 import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { jsonBody, type UploadedPart } from './body.ts';
@@ -62,8 +62,19 @@ export function parseScript(input: unknown): Script | string {
   };
 }
 
+/** Validates a request for the global delay; answers the delay in milliseconds or the reason it was refused. */
+export function parseDelay(input: unknown): number | string {
+  const delayMs = typeof input === 'object' && input !== null ? (input as Record<string, unknown>).delayMs : undefined;
+  if (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > 60_000) {
+    return '"delayMs" debe ser un número entre 0 y 60000.';
+  }
+  return delayMs;
+}
+
 export class Control {
   down = false;
+  /** Added before every API and document reply, preflights included: a server this far away. */
+  delayMs = 0;
   #seq = 0;
   #journal: JournalEntry[] = [];
   #scripts: Script[] = [];
@@ -138,6 +149,7 @@ export class Control {
     this.#seq = 0;
     this.clearScripts();
     this.down = false;
+    this.delayMs = 0;
   }
 }
 
@@ -185,8 +197,16 @@ export function registerControlRoutes(app: FastifyInstance, control: Control, ho
     return { message: 'API en servicio.', down: false };
   });
 
+  app.post(`${base}/delay`, async (request, reply) => {
+    const delayMs = parseDelay(jsonBody(request));
+    if (typeof delayMs === 'string') return reply.code(400).send({ message: delayMs });
+    control.delayMs = delayMs;
+    return { message: 'Retardo fijado.', delayMs };
+  });
+
   app.get(`${base}/state`, async () => ({
     down: control.down,
+    delayMs: control.delayMs,
     scripts: control.scripts(),
     tokens: hooks.tokenCount(),
   }));

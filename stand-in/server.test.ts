@@ -373,6 +373,42 @@ describe('control interface', () => {
     assert.deepEqual(await api('GET', 'network/test'), { status: 200, body: { estado: true } });
   });
 
+  test('a global delay holds every API reply, document and preflight, never a control call, until reset', async () => {
+    assert.equal((await control('POST', 'delay', { delayMs: 200 })).delayMs, 200);
+    const preflight = {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'GET' },
+    };
+    for (const [what, send] of [
+      ['API', () => api('GET', 'network/test')],
+      ['document', () => fetch(`${origin}/files/slides/soat.svg`)],
+      ['preflight', () => fetch(`${origin}/api-node/configuracion`, preflight)],
+    ] as const) {
+      const started = Date.now();
+      await send();
+      assert.ok(Date.now() - started >= 190, `${what} answered after ${Date.now() - started} ms`);
+    }
+    const started = Date.now();
+    assert.equal((await control('GET', 'state')).delayMs, 200);
+    assert.ok(Date.now() - started < 150);
+
+    for (const delayMs of [-1, '150', null, 60_001]) {
+      const refused = await fetch(`${origin}/__stand-in/delay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ delayMs }),
+      });
+      assert.equal(refused.status, 400, `delayMs ${delayMs}`);
+    }
+    assert.equal((await control('GET', 'state')).delayMs, 200);
+
+    await control('POST', 'reset');
+    assert.equal((await control('GET', 'state')).delayMs, 0);
+    const again = Date.now();
+    await api('GET', 'network/test');
+    assert.ok(Date.now() - again < 150);
+  });
+
   test('while down every API and document request is dropped but still journaled, and preflights succeed', async () => {
     await control('POST', 'down');
     await control('POST', 'script', { method: 'GET', path: 'network/test', body: { estado: 'guion' } });

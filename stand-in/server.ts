@@ -1,8 +1,8 @@
 // The stand-in brokerage server: the REST interface under "/api-node/", the documents under "/files/" and
 // "/general/", and the control interface under "/__stand-in/".
 //
-// Every API and document request takes the same road: it is journaled, then dropped while the server is down,
-// then answered by a script queued for its route, and only then by the resource itself.
+// Every API and document request takes the same road: it waits out the global delay, is journaled, then dropped
+// while the server is down, then answered by a script queued for its route, and only then by the resource itself.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -37,6 +37,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   let state = createState();
   const recorded = new WeakSet<FastifyRequest>();
 
+  // Added before the CORS hook, so that preflights wait too, as they would for a distant server.
+  app.addHook('onRequest', async (request) => {
+    if (control.delayMs > 0 && targetOf(request.raw.url ?? '')) await control.wait(control.delayMs, request.raw.socket);
+  });
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],

@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { environment } from '../environments/environment';
@@ -12,6 +13,7 @@ import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import { ViewService } from './core/view/view.service';
+import { precargarRuta } from './preload-route';
 import { selectConfiguracionLista } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
 import { CLAVE_PRESENTACION } from './core/storage-keys';
@@ -38,8 +40,10 @@ export const MENSAJE_ACTUALIZACION = 'Por favor comprueba si tienes una actualiz
 @Injectable({ providedIn: 'root' })
 export class StartupService {
   private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly store = inject(Store);
   private readonly device = inject(DEVICE);
   private readonly authService = inject(AuthService);
@@ -84,6 +88,9 @@ export class StartupService {
     }
     this.iniciada = true;
     await this.platform.ready();
+    // The first screen's code loads while the sequence below waits for the server: once the configuration
+    // has arrived, only drawing is left.
+    void this.primeraPantalla().then((url) => precargarRuta(this.environmentInjector, this.router.config, url));
 
     await this.authService.cargarUsuario();
     console.log('Inicio: usuario almacenado cargado.');
@@ -126,8 +133,14 @@ export class StartupService {
   }
 
   async comprobarPresentacion(): Promise<void> {
+    // The first screen replaces the blank wait screen at once: nothing to slide in from, nothing to go back to.
+    await this.navController.navigateRoot(await this.primeraPantalla(), { animated: false });
+  }
+
+  /** The first-run screens until the first-run flag is stored, the home menu after. */
+  private async primeraPantalla(): Promise<string> {
     const presentacion = await this.storageService.get(CLAVE_PRESENTACION);
-    await this.router.navigateByUrl(presentacion === true ? RUTA_INICIO : RUTA_DATOS);
+    return presentacion === true ? RUTA_INICIO : RUTA_DATOS;
   }
 
   private async alReportarRed(estado: boolean): Promise<void> {

@@ -29,3 +29,19 @@ export interface Respuesta {
   usuario: { nombre: string };
   mensaje: string;
 }
+
+/** Whom a staff member writes to. */
+export type Destino = 'Individual' | 'Grupo' | 'Todos';
+
+/** A new message as it is sent, fields in this order. */
+export interface MensajeNuevo {
+  tipo: string;
+  identificacion: string;
+  /** Ids as the lists gave them; empty text while none is chosen. */
+  compania: string | number;
+  seguroTipo: string | number;
+  dependencia: string | number;
+  asunto: string;
+  mensaje: string;
+  adjunto: string;
+}

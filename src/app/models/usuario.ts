@@ -50,7 +50,10 @@ export interface DocumentoPerfil {
   ruta: string;
 }
 
+/** Staff roles. */
 export const ROLES_PERSONAL = [1, 4, 5] as const;
+/** Client roles. */
+export const ROLES_CLIENTE = [2, 3] as const;
 
 export function esInvitado(usuario: Usuario | null | undefined): boolean {
   return !usuario || usuario.id === 0;

@@ -1,6 +1,7 @@
 import type {
   CameraFacility,
   CameraPermissionState,
+  ChosenFile,
   Coordinates,
   Device,
   GeolocationFacility,
@@ -56,6 +57,7 @@ export function createBrowserDevice(): Device {
       manufacturer: async () => '',
     },
     camera: camaraDelNavegador(),
+    fileChooser: { choose: elegirArchivo },
     // No service to keep alive: the page stays while the file chooser is open.
     foregroundService: { start: async () => undefined, stop: async () => undefined },
     // Like the dialer: the system's mail handler takes the address.
@@ -92,6 +94,20 @@ export function createBrowserDevice(): Device {
     biometric: { isAvailable: async () => false, authenticate: async () => 'fail' },
     analytics: { start: async () => undefined, trackView: async () => undefined },
   };
+}
+
+/** The browser's own file dialog; closing it without a file gives null. */
+function elegirArchivo(): Promise<ChosenFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.addEventListener('change', () => {
+      const archivo = input.files?.[0];
+      resolve(archivo ? { name: archivo.name, data: archivo } : null);
+    });
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
 }
 
 /**

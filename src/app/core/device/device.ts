@@ -292,6 +292,17 @@ export interface AnalyticsFacility {
   trackView(address: string): Promise<void>;
 }
 
+/** A file the user chose, with its bytes. */
+export interface ChosenFile {
+  readonly name: string;
+  readonly data: Blob;
+}
+
+export interface FileChooserFacility {
+  /** Lets the user choose one file; null when the chooser closed without one. Rejects when it cannot open. */
+  choose(): Promise<ChosenFile | null>;
+}
+
 /** A permission state as the push platform reports it; Android may ask for a rationale first. */
 export type PushPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -329,6 +340,7 @@ export interface Device {
   readonly splash: SplashFacility;
   readonly statusBar: StatusBarFacility;
   readonly app: AppFacility;
+  readonly fileChooser: FileChooserFacility;
   /** Absent where the profile receives no push notifications (a browser). */
   readonly push?: PushFacility;
   /** Absent where the profile offers no camera. */

@@ -21,6 +21,7 @@ import { direccionTelefono } from './dialer-address';
 import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
 import { biometriaDelTelefono } from './phone-biometric';
+import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
 import { mapasDeGoogle } from './mapas-google';
@@ -156,6 +157,7 @@ export async function createPhoneDevice(): Promise<Device> {
     }),
     biometric: biometriaDelTelefono(),
     push: pushDelTelefono(),
+    fileChooser: selectorDelTelefono(),
     analytics: analiticaDelTelefono(),
   };
 }

@@ -59,6 +59,7 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     position: { latitude: 4.6097102, longitude: -74.08175 },
     shareFails: false,
     files: {},
+    chosenFile: { name: 'documento.pdf', type: 'application/pdf', content: '%PDF-1.4\n%simulado\n' },
     online: true,
     ...definedOnly(start),
   };
@@ -222,6 +223,13 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
         void onSimulatedPush((notification, tapped) => !tapped && listener(entregada(notification))),
       onTapped: (listener: (notification: PushNotification) => void) =>
         void onSimulatedPush((notification, tapped) => tapped && listener(entregada(notification))),
+    }),
+    fileChooser: logged('fileChooser', {
+      choose: async () => {
+        const elegido = options.chosenFile;
+        if (elegido === 'cancel') return null;
+        return { name: elegido.name, data: new Blob([elegido.content], { type: elegido.type }) };
+      },
     }),
     camera: logged('camera', {
       checkPermissions: async () => permisosCamara(),

@@ -37,6 +37,11 @@ export interface SimulatedPhoneOptions {
   shareFails?: boolean;
   /** Names already in the app's file directory, with their media type. */
   files?: Record<string, string>;
+  /**
+   * What the file chooser gives: a file with its name, media type and text content, or 'cancel' (closed
+   * without one). Default: "documento.pdf", a small PDF.
+   */
+  chosenFile?: { name: string; type: string; content: string } | 'cancel';
   /** Whether the phone reports a network connection. */
   online?: boolean;
 }

@@ -240,6 +240,7 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
       openStoreListing: async () => undefined,
       manufacturer: async () => device.fabricante,
     },
+    fileChooser: { choose: async () => null },
     camera: {
       checkPermissions: async () => {
         anotar(llamadas.camera, 'checkPermissions', []);

@@ -1,7 +1,9 @@
-import { Component, Injector, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Component, Injector, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
+import { filter, take } from 'rxjs';
 import { ConfiguracionService } from '../../core/configuracion/configuracion.service';
 import { abrirNavegador } from '../../shared/link-actions';
 import { selectUsuario } from '../../store/auth.slice';
@@ -46,15 +48,12 @@ const SERVICIOS_ADICIONALES = mosaico('Servicios Adicionales', 'i_servicios_adic
 export class InicioIndexPage {
   private readonly injector = inject(Injector);
   private readonly configuracionService = inject(ConfiguracionService);
-
   private readonly store = inject(Store);
 
   protected readonly usuario = this.store.selectSignal(selectUsuario);
   protected readonly slides = signal<Slide[]>([]);
   private readonly valorPaginaWeb = this.store.selectSignal(selectConfiguracionValor('pagina_web'));
   protected readonly paginaWeb = computed(() => this.valorPaginaWeb() || '');
-  /** Whether this screen asked for the slides: once, even when that request fails. */
-  private slidesPedidos = false;
 
   protected readonly consulta = CONSULTA;
   protected readonly reportes = REPORTES;
@@ -62,13 +61,12 @@ export class InicioIndexPage {
   protected readonly serviciosAdicionales = SERVICIOS_ADICIONALES;
 
   constructor() {
-    // Asked for once, as soon as there is a user (a guest login counts).
-    effect(() => {
-      if (this.usuario() && !this.slidesPedidos) {
-        this.slidesPedidos = true;
-        untracked(() => void this.listarSlides());
-      }
-    });
+    // Asked for once, even when that request fails: at once when there is a user already (a guest login counts),
+    // or as soon as one is set.
+    this.store
+      .select(selectUsuario)
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed())
+      .subscribe(() => void this.listarSlides());
   }
 
   protected esPersonal(): boolean {

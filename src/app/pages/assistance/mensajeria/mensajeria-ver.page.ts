@@ -30,7 +30,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { attachOutline, call, logoWhatsapp } from 'ionicons/icons';
-import { ROLES_PERSONAL } from '../../../models/usuario';
 import { ultimoSegmento } from '../../../core/files/media-types';
 import { FileService } from '../../../core/files/file.service';
 import { MensajeriaService } from '../../../core/resources/mensajeria.service';
@@ -42,6 +41,7 @@ import { selectUsuario } from '../../../store/auth.slice';
 import { cuerpoMensaje, type CuerpoMensaje } from './cuerpo-mensaje';
 import type { MensajeLeido, Respuesta } from '../../../models/mensajeria';
 import { lecturaDe, respuestaDe } from './mensaje';
+import { esPersonal } from './mensaje-nuevo';
 
 /** Some text beyond blanks. */
 const CON_TEXTO = Validators.pattern(/\S/);
@@ -108,8 +108,7 @@ export class MensajeriaVerPage {
   protected readonly contactoRemitente = computed(() => {
     const usuario = this.usuario();
     const remitente = this.leido()?.usuario;
-    const personal = (ROLES_PERSONAL as readonly unknown[]).includes(usuario?.rol?.id);
-    return personal && remitente && String(remitente.id) !== String(usuario?.id) ? remitente : null;
+    return esPersonal(usuario) && remitente && String(remitente.id) !== String(usuario?.id) ? remitente : null;
   });
 
   private readonly vistaHtml = viewChild<ElementRef<HTMLElement>>('vistaHtml');

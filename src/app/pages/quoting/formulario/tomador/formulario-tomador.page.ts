@@ -33,14 +33,11 @@ import {
   textoError,
   type CampoConError,
 } from './tomador';
-import { esInvitado } from '../../../../models/usuario';
+import { ROLES_CLIENTE, esInvitado } from '../../../../models/usuario';
 import type { ItemLista } from '../../../../models/listas';
 import type { Registro } from '../../../../models/respuestas';
 import type { Asesor } from '../../../../models/cotizador';
 import { RUTA_INICIO } from '../../../../core/route-paths';
-
-/** Client roles: a look-up that finds nothing leaves them without an identification until the store refills it. */
-const ROLES_CLIENTE = [2, 3];
 
 const registro = (valor: unknown): Registro | undefined =>
   typeof valor === 'object' && valor !== null ? (valor as Registro) : undefined;
@@ -231,7 +228,8 @@ export class FormularioTomadorPage implements OnInit {
     this.selectedDepartamentoText.set('');
     this.ciudades.set([]);
     this.form.reset();
-    const cliente = ROLES_CLIENTE.includes(Number(this.usuario()?.rol?.id));
+    // A client is left without an identification until the store refills it.
+    const cliente = (ROLES_CLIENTE as readonly number[]).includes(Number(this.usuario()?.rol?.id));
     this.form.controls.identificacion.setValue(cliente ? '' : identificacion);
   }
 

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidatorFn } from '@angular/forms';
 import type { ItemLista } from '../../../../models/listas';
 import type { Asesor, IdLista, Tomador } from '../../../../models/cotizador';
+import { registroDeLista } from '../comun/solicitud-cotizacion';
 
 export const PATRON_NUMERO_CONTACTO = '^[0-9]{10}$';
 export const PATRON_ANIO = '^[0-9]{4}$';
@@ -75,15 +76,6 @@ export function textoError(form: FormularioTomador, campo: CampoConError): strin
   return control.touched && control.invalid ? ERRORES_TOMADOR[campo] : null;
 }
 
-/** Ids compare by value: the server sends some as numbers and others as the text of their digits. */
-export function mismoId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
-function buscar<T extends { id: unknown }>(lista: readonly T[], valor: unknown): T | undefined {
-  return valor === '' ? undefined : lista.find((entrada) => mismoId(entrada.id, valor));
-}
-
 /**
  * The holder record from the form's values, with the department, city and adviser ids replaced by the entries
  * of the lists loaded on the screen. A choice that matches no entry is left out of the record.
@@ -93,9 +85,9 @@ export function construirTomador(
   listas: { departamentos: readonly ItemLista[]; ciudades: readonly ItemLista[]; asesores: readonly Asesor[] },
 ): Tomador {
   const v = form.getRawValue();
-  const departamento = buscar(listas.departamentos, v.departamento);
-  const ciudad = buscar(listas.ciudades, v.ciudad);
-  const asesor = buscar(listas.asesores, v.asesor);
+  const departamento = registroDeLista(listas.departamentos, v.departamento);
+  const ciudad = registroDeLista(listas.ciudades, v.ciudad);
+  const asesor = registroDeLista(listas.asesores, v.asesor);
   return {
     identificacion: v.identificacion,
     primerNombre: v.primerNombre,

@@ -1,0 +1,103 @@
+import { EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { Route, Routes } from '@angular/router';
+import { routes } from './app.routes';
+import { precargarRuta } from './preload-route';
+
+/** A copy of a route tree whose loaders note, in order, the address of each screen and group they load. */
+function espiar(rutas: Routes, cargados: string[], base = ''): Routes {
+  return rutas.map((route): Route => {
+    const direccion = `/${[base, route.path].filter(Boolean).join('/')}`.replace(/^\/\//, '/');
+    const copia: Route = { ...route };
+    const { loadComponent, loadChildren, children } = route;
+    if (loadComponent) {
+      copia.loadComponent = () => {
+        cargados.push(`pantalla ${direccion}`);
+        return loadComponent();
+      };
+    }
+    if (loadChildren) {
+      copia.loadChildren = async () => {
+        cargados.push(`grupo ${direccion}`);
+        const cargado = (await loadChildren()) as Routes | { default: Routes };
+        return espiar('default' in cargado ? cargado.default : cargado, cargados, direccion.slice(1));
+      };
+    }
+    if (children) copia.children = espiar(children, cargados, direccion.slice(1));
+    return copia;
+  });
+}
+
+describe('precargarRuta', () => {
+  const precargar = async (rutas: Routes, url: string): Promise<string[]> => {
+    const cargados: string[] = [];
+    await precargarRuta(TestBed.inject(EnvironmentInjector), espiar(rutas, cargados), url);
+    return cargados;
+  };
+
+  // The app's own tree: the shell, the home group and its menu come in one fetch.
+  it.each([
+    ['/tabs/inicio', ['grupo /tabs']],
+    ['/datos', ['pantalla /datos']],
+    ['/no-existe', []],
+  ])('for %s loads exactly the code the router will ask for', async (url, esperados) => {
+    expect(await precargar(routes, url)).toEqual(esperados);
+  });
+
+  it.each([
+    ['/tabs/inicio', ['grupo /tabs', 'pantalla /tabs', 'grupo /tabs/inicio', 'pantalla /tabs/inicio']],
+    // The shell's empty path redirects: what lies past the redirect is the router's to decide.
+    ['/tabs', ['grupo /tabs', 'pantalla /tabs']],
+    // A guarded screen may never open: its code is not fetched, nor the menu beside it.
+    ['/tabs/inicio/mis-seguros', ['grupo /tabs', 'pantalla /tabs', 'grupo /tabs/inicio']],
+    // Nor is anything past a redirect: an old address that now leads elsewhere.
+    ['/antiguo/7', []],
+  ])('through groups and screens that each load apart, for %s', async (url, esperados) => {
+    const pantalla = () => Promise.resolve(class {});
+    const arbol: Routes = [
+      { path: '', pathMatch: 'full', loadComponent: pantalla },
+      { path: 'antiguo', redirectTo: '/tabs' },
+      { path: 'antiguo/:id', loadComponent: pantalla },
+      {
+        path: 'tabs',
+        loadChildren: async () => [
+          {
+            path: '',
+            loadComponent: pantalla,
+            children: [
+              {
+                path: 'inicio',
+                loadChildren: async () => ({
+                  default: [
+                    { path: 'mis-seguros', canMatch: [() => false], loadComponent: pantalla },
+                    { path: '', loadComponent: pantalla },
+                  ],
+                }),
+              },
+              { path: 'oficina', loadComponent: pantalla },
+              { path: '', pathMatch: 'full', redirectTo: '/tabs/inicio' },
+            ],
+          },
+        ],
+      },
+    ];
+    expect(await precargar(arbol, url)).toEqual(esperados);
+  });
+
+  it('takes a leaf only for the whole address, matches parameters, and lets no failed fetch escape', async () => {
+    const pantalla = vi.fn(() => Promise.resolve(class {}));
+    const arbol: Routes = [
+      { path: 'polizas', loadComponent: () => Promise.resolve(class {}) },
+      { path: 'polizas/:id', loadComponent: () => Promise.resolve(class {}) },
+      {
+        path: 'fallida',
+        loadComponent: pantalla,
+        loadChildren: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      },
+    ];
+    expect(await precargar(arbol, '/polizas/17?origen=push')).toEqual(['pantalla /polizas/:id']);
+    // The screen beside the group whose fetch failed still loads.
+    await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toBeUndefined();
+    expect(pantalla).toHaveBeenCalledTimes(1);
+  });
+});

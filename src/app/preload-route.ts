@@ -1,0 +1,50 @@
+import { type EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import type { Route, Routes } from '@angular/router';
+import { type ObservableInput, firstValueFrom, from } from 'rxjs';
+
+/** The segments of `url` that `route` takes, or undefined when it does not match there. */
+function tomar(route: Route, segmentos: readonly string[]): readonly string[] | undefined {
+  const propios = (route.path ?? '').split('/').filter(Boolean);
+  if (propios.length > segmentos.length) return undefined;
+  if (!propios.every((propio, i) => propio.startsWith(':') || propio === segmentos[i])) return undefined;
+  if (route.pathMatch === 'full' && propios.length !== segmentos.length) return undefined;
+  return segmentos.slice(propios.length);
+}
+
+async function recorrer(injector: EnvironmentInjector, rutas: Routes, segmentos: readonly string[]): Promise<void> {
+  for (const route of rutas) {
+    const resto = tomar(route, segmentos);
+    if (resto === undefined) continue;
+    // A redirect or a guard is where the router's own decision starts: nothing past it is guessed.
+    if (route.redirectTo !== undefined || route.canMatch?.length || route.canActivate?.length) return;
+    const conHijos = route.children !== undefined || route.loadChildren !== undefined;
+    // A screen without children must take the whole rest of the address.
+    if (!conHijos && resto.length > 0) continue;
+    // The screen and its children's routes load side by side, not one after the other.
+    const componente = route.loadComponent && cargar(injector, route.loadComponent);
+    const hijos = route.children ?? (route.loadChildren && (await cargar(injector, route.loadChildren)));
+    await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto)]);
+    return;
+  }
+}
+
+/** Calls a route's loader as the router does, in an injection context, and unwraps a module's default export. */
+async function cargar(injector: EnvironmentInjector, cargador: () => unknown): Promise<unknown> {
+  const valor = await firstValueFrom(from(runInInjectionContext(injector, cargador) as ObservableInput<unknown>));
+  return valor && typeof valor === 'object' && 'default' in valor ? valor.default : valor;
+}
+
+/**
+ * Fetches the code of the screens and route groups that opening `url` will need, without opening it: the
+ * router then finds that code already there. Matches as the router does for plain paths and parameters;
+ * stops at redirects and guarded routes. Never fails: a fetch that fails here fails again, and is reported,
+ * when the router asks for it.
+ */
+export async function precargarRuta(injector: EnvironmentInjector, rutas: Routes, url: string): Promise<void> {
+  const segmentos = url.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  try {
+    await recorrer(injector, rutas, segmentos);
+  } catch {
+    // Nothing to do: see above.
+  }
+}
