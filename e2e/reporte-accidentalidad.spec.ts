@@ -608,6 +608,7 @@ test.describe('accident report: the map step', () => {
     await aceptar(page).click();
     await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
     await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
     await aceptar(page).click();
     await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
     const cola = decodificar(await page.evaluate(() => localStorage.getItem('requestOffline') ?? '')) as {
