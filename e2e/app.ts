@@ -92,8 +92,8 @@ export const campo = (page: Page, nombre: string) =>
 export const selector = (page: Page, nombre: string) =>
   visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
 
-/** The calls of one facility of the simulated phone, by method: the arguments of each call, in order. */
-export function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {
+/** The arguments of each call of one facility of the simulated phone, by method, in order. */
+export function llamadasTelefono(page: Page, facility: string, method: string): Promise<unknown[][]> {
   return page.evaluate(
     ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
     [facility, method],
@@ -107,4 +107,16 @@ export async function sinRed(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
     .toBeNull();
+}
+
+/** A toast with the text. */
+export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+
+/** The phone (or the browser) loses or regains its network; the app tests the server again after a change. */
+export async function conRed(page: Page, info: TestInfo, enLinea: boolean): Promise<void> {
+  if (enTelefono(info)) {
+    await page.evaluate((online) => window.__phone!.set({ online }), enLinea);
+  } else {
+    await page.context().setOffline(!enLinea);
+  }
 }

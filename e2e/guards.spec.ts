@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, enTelefono, llamadas, navegar } from './app';
+import { arrancar, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const PENDIENTE = 'Esta pantalla aún no está disponible.';
@@ -94,14 +94,12 @@ test.describe('fingerprint prompt on the phone', () => {
       ],
     ]);
 
-    for (const [ruta, titulo] of [
-      ['mi-perfil', 'Mi Perfil'],
-      ['reporte-accidentalidad/seguro', 'Reporte de Accidentalidad'],
-    ]) {
-      await navegar(page, `/tabs/inicio/${ruta}`);
-      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
-      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
-    }
+    await navegar(page, '/tabs/inicio/mi-perfil');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
+    await expect(pendiente(page, 'Mi Perfil')).toContainText(PENDIENTE);
+    await navegar(page, '/tabs/inicio/reporte-accidentalidad/seguro');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/reporte-accidentalidad\/seguro$/);
+    await expect(page.locator('app-reporte-accidentalidad-seguro button.mosaico-seguro').first()).toBeVisible();
     expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(1);
   });
 
@@ -205,6 +203,8 @@ test.describe('hardware back button', () => {
     await arrancar(page, info, standIn, 'invitado');
     await page.locator('ion-tab-bar').getByText('Oficinas').click();
     await expect(page).toHaveURL(/\/tabs\/oficina$/);
+    // While the office list loads, a press belongs to its overlay.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await atras(page);
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
     await expect(alerta(page)).toHaveCount(0);

@@ -10,4 +10,5 @@ export const environment: Environment = {
   sitioWeb: 'https://www.corredordeseguros.com.co',
   simulatedPhone: true,
   correoContacto: 'contacto@corredordeseguros.com.co',
+  mapaEstiloId: 'mapa-corredor-seguros',
 };

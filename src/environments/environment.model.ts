@@ -13,6 +13,8 @@ export interface Environment {
   /** Web site and contact address shown on the data notice. */
   sitioWeb: string;
   correoContacto: string;
+  /** The map style id of the deployment's maps account. */
+  mapaEstiloId: string;
   /** Development only: start in the simulated-phone profile unless the page says otherwise. */
   simulatedPhone: boolean;
 }

@@ -11,4 +11,5 @@ export const environment: Environment = {
   sitioWeb: 'https://www.corredordeseguros.com.co',
   simulatedPhone: false,
   correoContacto: 'contacto@corredordeseguros.com.co',
+  mapaEstiloId: 'mapa-corredor-seguros',
 };

@@ -158,6 +158,7 @@ describe('GeneralService', () => {
     const camaraFalsa = (actual: CameraPermissions, trasPedir?: CameraPermissions) => ({
       checkPermissions: vi.fn(async () => actual),
       requestPermissions: vi.fn(async () => trasPedir ?? actual),
+      getPhoto: vi.fn(),
     });
 
     it.each([
@@ -187,7 +188,11 @@ describe('GeneralService', () => {
 
       TestBed.resetTestingModule();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const rota = { checkPermissions: () => Promise.reject(new Error('plugin')), requestPermissions: vi.fn() };
+      const rota = {
+        checkPermissions: () => Promise.reject(new Error('plugin')),
+        requestPermissions: vi.fn(),
+        getPhoto: vi.fn(),
+      };
       await expect(conCamara(rota).permisosCamara()).rejects.toThrow(new Error('User denied permissions'));
     });
   });

@@ -8,6 +8,8 @@ import {
   type Device,
   type LocationPermissions,
   type KeyValueStore,
+  type MapView,
+  type Photo,
   type PlatformInfo,
 } from '../device/device';
 
@@ -78,7 +80,15 @@ export interface FakeDevice extends Device {
     biometric: Llamada[];
     analytics: Llamada[];
     app: Llamada[];
+    foregroundService: Llamada[];
+    email: Llamada[];
+    maps: Llamada[];
   };
+  /** What the camera gives: a photo, or an Error it rejects with. */
+  foto: Photo | Error;
+  fallarCorreo: boolean;
+  /** Makes drawing a map fail, as when its library cannot be loaded. */
+  fallarMapa: boolean;
   /**
    * The fingerprint sensor: `disponible` answers the availability question (an Error makes it fail), and
    * `respuesta` the prompt (a promise keeps the prompt open until the test settles it).
@@ -125,6 +135,9 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     biometric: [],
     analytics: [],
     app: [],
+    foregroundService: [],
+    email: [],
+    maps: [],
   };
   const fallos = { descarga: false, apertura: false };
   const oyentesRed: ((conectado: boolean) => void)[] = [];
@@ -154,6 +167,9 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     posicion: { latitude: 4.6097102, longitude: -74.08175 },
     fallarCompartir: false,
     fallarVoz: false,
+    foto: { base64String: '/9j/4AAQ', format: 'jpeg' },
+    fallarCorreo: false,
+    fallarMapa: false,
     huella: { disponible: true, respuesta: 'success' },
     fallarAnalitica: false,
     usarPerfil(nuevo) {
@@ -234,6 +250,48 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
         anotar(llamadas.camera, 'requestPermissions', []);
         device.permisosCamara = device.permisosCamaraTrasPedir ?? device.permisosCamara;
         return device.permisosCamara;
+      },
+      getPhoto: async (peticion) => {
+        anotar(llamadas.camera, 'getPhoto', [peticion]);
+        if (device.foto instanceof Error) {
+          throw device.foto;
+        }
+        return device.foto;
+      },
+    },
+    foregroundService: {
+      start: async (titulo, texto) => anotar(llamadas.foregroundService, 'start', [titulo, texto]),
+      stop: async () => anotar(llamadas.foregroundService, 'stop', []),
+    },
+    email: {
+      compose: async (mensaje) => {
+        anotar(llamadas.email, 'compose', [mensaje]);
+        if (device.fallarCorreo) {
+          throw new Error('Sin aplicación de correo');
+        }
+      },
+    },
+    maps: {
+      loader: (opciones) => {
+        anotar(llamadas.maps, 'loader', [opciones]);
+        return {
+          createMap: async (_element, mapa) => {
+            anotar(llamadas.maps, 'createMap', [mapa]);
+            if (device.fallarMapa) {
+              throw new Error('No se pudo cargar el mapa');
+            }
+            const vista: MapView = {
+              setCenter: (centro) => anotar(llamadas.maps, 'setCenter', [centro]),
+              setZoom: (zoom) => anotar(llamadas.maps, 'setZoom', [zoom]),
+              addMarker: (posicion, glyph) => {
+                anotar(llamadas.maps, 'addMarker', [posicion, glyph]);
+                return { remove: () => anotar(llamadas.maps, 'removeMarker', [posicion]) };
+              },
+              onTap: () => undefined,
+            };
+            return vista;
+          },
+        };
       },
     },
     geolocation: {

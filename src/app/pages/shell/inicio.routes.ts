@@ -33,7 +33,11 @@ const InicioModule: Routes = [
   { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
   pendiente('pico-placa', 'Pico y Placa'),
   pendiente('centros-inspeccion', 'Centros de Inspección'),
-  pendiente('reporte-accidentalidad', 'Reporte de Accidentalidad', CON_SESION),
+  {
+    path: 'reporte-accidentalidad',
+    loadChildren: () => import('../assistance/reporte-accidentalidad/reporte-accidentalidad.routes'),
+    ...CON_SESION,
+  },
   pendiente('servicios-adicionales', 'Servicios Adicionales'),
   { path: 'cotizador', loadChildren: () => import('../quoting/cotizador.routes') },
   { path: 'login', loadComponent: () => import('./login/inicio-login.page').then((m) => m.InicioLoginPage) },
