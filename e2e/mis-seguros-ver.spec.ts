@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { arrancar, arrancarSinRegistro, enTelefono, llamadasTelefono as llamadas, navegar, sinRed, usuarioDe } from './app';
+import {
+  arrancar,
+  arrancarSinRegistro,
+  enTelefono,
+  llamadasTelefono as llamadas,
+  navegar,
+  sinRed,
+  usuarioDe,
+} from './app';
 import { expect, test } from './fixtures';
 import { normalizePath, workerOrigin, type StandInClient } from './stand-in-client';
 
