@@ -203,6 +203,8 @@ test.describe('hardware back button', () => {
     await arrancar(page, info, standIn, 'invitado');
     await page.locator('ion-tab-bar').getByText('Oficinas').click();
     await expect(page).toHaveURL(/\/tabs\/oficina$/);
+    // While the office list loads, a press belongs to its overlay.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await atras(page);
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
     await expect(alerta(page)).toHaveCount(0);

@@ -490,7 +490,8 @@ test.describe('accident report: the whole road', () => {
       window.__SIMULATED_PHONE__ = { ...window.__SIMULATED_PHONE__, locationPermission: 'denied' };
     });
     await abrirMapa(page, info, standIn);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The refusal is told once the map takes taps.
+    await expect(toast(page, SIN_UBICACION)).toBeVisible();
     await page.evaluate(() => window.__phone!.tapMap({ lat: 4.7109886, lng: -74.072092 }));
     await expect.poll(async () => (await mapa(page))?.markers).toEqual([{ lat: 4.7109886, lng: -74.072092 }]);
     await standIn.clearJournal();
@@ -608,6 +609,7 @@ test.describe('accident report: the map step', () => {
     await aceptar(page).click();
     await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
     await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
     await aceptar(page).click();
     await expect(alerta(page)).toContainText('Tu reporte quedó guardado en el teléfono');
     const cola = decodificar(await page.evaluate(() => localStorage.getItem('requestOffline') ?? '')) as {

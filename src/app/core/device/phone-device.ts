@@ -18,8 +18,9 @@ import { EmailComposer } from 'capacitor-email-composer';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { direccionTelefono } from './dialer-address';
-import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
+import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
+import { calificarEnTelefono } from './phone-review';
 import { biometriaDelTelefono } from './phone-biometric';
 import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
@@ -27,7 +28,7 @@ import type { Device, KeyValueStore, PhoneOs } from './device';
 import { mapasDeGoogle } from './mapas-google';
 
 /** The foreground service's one notification, and the app's own drawable it shows. */
-const AVISO_SERVICIO = { id: 1001, smallIcon: 'ic_launcher_foreground' };
+const AVISO_SERVICIO = { id: 1001, smallIcon: 'ic_notificacion' };
 
 /** The device on a phone, through the Capacitor plugins. */
 export async function createPhoneDevice(): Promise<Device> {
@@ -149,11 +150,8 @@ export async function createPhoneDevice(): Promise<Device> {
     rating: crearCalificacion({
       storage,
       os,
-      preguntar: preguntarEnDialogo,
-      // Store addresses ("market://", "itms-apps://") belong to the store app, which the system opens for them.
-      abrirTienda: async (url) => {
-        await AppLauncher.openUrl({ url });
-      },
+      preguntar: preguntarEnAlerta,
+      calificar: calificarEnTelefono(os),
     }),
     biometric: biometriaDelTelefono(),
     push: pushDelTelefono(),
