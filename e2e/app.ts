@@ -100,6 +100,14 @@ export function llamadasTelefono(page: Page, facility: string, method: string): 
   );
 }
 
+/** Presses the simulated phone's back button once the framework listens for it. */
+export async function atras(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __atrasEscuchado?: boolean }).__atrasEscuchado === true))
+    .toBe(true);
+  await page.evaluate(() => window.__phone!.backButton());
+}
+
 /** The simulated phone loses its network; waits until the app's own check counts the server as unreachable. */
 export async function sinRed(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => Boolean(window.__phone?.app))).toBe(true);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
+import { arrancar, atras, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const PENDIENTE = 'Esta pantalla aún no está disponible.';
@@ -150,7 +150,6 @@ test.describe('hardware back button', () => {
   test.skip(({ simulatedPhone }) => !simulatedPhone, 'a browser has no hardware back button');
 
   const alerta = (page: Page) => page.locator('ion-alert');
-  const atras = (page: Page) => page.evaluate(() => window.__phone!.backButton());
 
   async function confirmaSalida(page: Page): Promise<void> {
     await expect(alerta(page).locator('.alert-title')).toHaveText('¡Salir!');
