@@ -12,6 +12,7 @@ import { NetworkService, TIEMPO_MAXIMO_PRUEBA } from './core/network/network.ser
 import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
+import { enReposo } from './core/view/en-reposo';
 import { ViewService } from './core/view/view.service';
 import { precargarRuta } from './preload-route';
 import { selectConfiguracionLista } from './store/configuracion.slice';
@@ -127,7 +128,11 @@ export class StartupService {
 
     await this.comprobarPresentacion();
     console.log('Inicio: primera pantalla abierta.');
-    void this.viewService.precargar();
+    // Code that the first screen does not draw with comes after it is on view, so as not to hold it back.
+    void enReposo().then(() => {
+      void this.navegacionService.precargar();
+      void this.viewService.precargar();
+    });
 
     if (this.device.platform.isPhone) {
       await this.pasosDelTelefono();
