@@ -2,7 +2,7 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Route, Routes } from '@angular/router';
 import { routes } from './app.routes';
-import { precargarRuta } from './preload-route';
+import { IMAGENES_PANTALLA, precargarRuta } from './preload-route';
 
 /** A copy of a route tree whose loaders note, in order, the address of each screen and group they load. */
 function espiar(rutas: Routes, cargados: string[], base = ''): Routes {
@@ -99,5 +99,33 @@ describe('precargarRuta', () => {
     // The screen beside the group whose fetch failed still loads.
     await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toBeUndefined();
     expect(pantalla).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the images the matched routes name, each once, and none of a guarded screen', async () => {
+    const pedidas: (string | null)[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      pedidas.push(this.getAttribute('src'));
+      return Promise.resolve();
+    });
+    const pantalla = () => Promise.resolve(class {});
+    const arbol: Routes = [
+      {
+        path: 'menu',
+        data: { [IMAGENES_PANTALLA]: ['img/marco.png'] },
+        children: [
+          {
+            path: 'privado',
+            canMatch: [() => false],
+            loadComponent: pantalla,
+            data: { [IMAGENES_PANTALLA]: ['img/p.png'] },
+          },
+          { path: '', loadComponent: pantalla, data: { [IMAGENES_PANTALLA]: ['img/logo.png', 'img/a.png', 7] } },
+        ],
+      },
+    ];
+    await precargar(arbol, '/menu');
+    await precargar(arbol, '/menu/privado');
+    expect(pedidas).toEqual(['img/marco.png', 'img/logo.png', 'img/a.png']);
+    vi.restoreAllMocks();
   });
 });

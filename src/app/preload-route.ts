@@ -2,6 +2,24 @@ import { type EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
 import { type ObservableInput, firstValueFrom, from } from 'rxjs';
 
+/** Route data: the images its screen draws as soon as it opens, fetched together with its code. */
+export const IMAGENES_PANTALLA = 'imagenesPantalla';
+
+/** Held for the whole run: the screen then finds each image loaded and decoded in the page's own cache. */
+const imagenes = new Map<string, HTMLImageElement>();
+
+function cargarImagenes(direcciones: unknown): void {
+  if (!Array.isArray(direcciones)) return;
+  for (const direccion of direcciones) {
+    if (typeof direccion !== 'string' || imagenes.has(direccion)) continue;
+    const imagen = new Image();
+    imagen.src = direccion;
+    imagenes.set(direccion, imagen);
+    // An image that fails here fails again, and shows as such, on the screen itself.
+    imagen.decode().catch(() => imagenes.delete(direccion));
+  }
+}
+
 /** The segments of `url` that `route` takes, or undefined when it does not match there. */
 function tomar(route: Route, segmentos: readonly string[]): readonly string[] | undefined {
   const propios = (route.path ?? '').split('/').filter(Boolean);
@@ -17,6 +35,7 @@ async function recorrer(injector: EnvironmentInjector, rutas: Routes, segmentos:
     if (resto === undefined) continue;
     // A redirect or a guard is where the router's own decision starts: nothing past it is guessed.
     if (route.redirectTo !== undefined || route.canMatch?.length || route.canActivate?.length) return;
+    cargarImagenes(route.data?.[IMAGENES_PANTALLA]);
     const conHijos = route.children !== undefined || route.loadChildren !== undefined;
     // A screen without children must take the whole rest of the address.
     if (!conHijos && resto.length > 0) continue;
@@ -35,8 +54,8 @@ async function cargar(injector: EnvironmentInjector, cargador: () => unknown): P
 }
 
 /**
- * Fetches the code of the screens and route groups that opening `url` will need, without opening it: the
- * router then finds that code already there. Matches as the router does for plain paths and parameters;
+ * Fetches the code of the screens and route groups that opening `url` will need, and the images their route
+ * data name, without opening it: the router then finds that code already there. Matches as the router does for plain paths and parameters;
  * stops at redirects and guarded routes. Never fails: a fetch that fails here fails again, and is reported,
  * when the router asks for it.
  */
