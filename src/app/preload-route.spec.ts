@@ -97,8 +97,25 @@ describe('precargarRuta', () => {
     ];
     expect(await precargar(arbol, '/polizas/17?origen=push')).toEqual(['pantalla /polizas/:id']);
     // The screen beside the group whose fetch failed still loads.
-    await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toBeUndefined();
+    await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toHaveLength(1);
     expect(pantalla).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves to the screens it found, from the outside in, however their fetches come back', async () => {
+    class Marco {}
+    class Menu {}
+    class Ficha {}
+    const tarde = <T>(valor: T): Promise<T> => new Promise((r) => setTimeout(() => r(valor), 20));
+    const arbol: Routes = [
+      {
+        path: 'tabs',
+        loadComponent: () => tarde(Marco),
+        children: [{ path: 'inicio', component: Menu, children: [{ path: '', loadComponent: async () => Ficha }] }],
+      },
+    ];
+    const injector = TestBed.inject(EnvironmentInjector);
+    expect(await precargarRuta(injector, arbol, '/tabs/inicio')).toEqual([Marco, Menu, Ficha]);
+    expect(await precargarRuta(injector, arbol, '/otra')).toEqual([]);
   });
 
   it('fetches the images the matched routes name, each once, and none of a guarded screen', async () => {

@@ -1,4 +1,4 @@
-import { type EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { type EnvironmentInjector, type Type, runInInjectionContext } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
 import { type ObservableInput, firstValueFrom, from } from 'rxjs';
 
@@ -29,20 +29,32 @@ function tomar(route: Route, segmentos: readonly string[]): readonly string[] | 
   return segmentos.slice(propios.length);
 }
 
-async function recorrer(injector: EnvironmentInjector, rutas: Routes, segmentos: readonly string[]): Promise<void> {
+async function recorrer(
+  injector: EnvironmentInjector,
+  rutas: Routes,
+  segmentos: readonly string[],
+  pantallas: Type<unknown>[],
+): Promise<void> {
   for (const route of rutas) {
     const resto = tomar(route, segmentos);
     if (resto === undefined) continue;
     // A redirect or a guard is where the router's own decision starts: nothing past it is guessed.
     if (route.redirectTo !== undefined || route.canMatch?.length || route.canActivate?.length) return;
-    cargarImagenes(route.data?.[IMAGENES_PANTALLA]);
     const conHijos = route.children !== undefined || route.loadChildren !== undefined;
     // A screen without children must take the whole rest of the address.
     if (!conHijos && resto.length > 0) continue;
-    // The screen and its children's routes load side by side, not one after the other.
-    const componente = route.loadComponent && cargar(injector, route.loadComponent);
+    cargarImagenes(route.data?.[IMAGENES_PANTALLA]);
+    // The screen and its children's routes load side by side, not one after the other; the screens are listed
+    // from the outside in, as the router opens them.
+    const posicion = pantallas.length;
+    if (route.component) pantallas.push(route.component);
+    const componente =
+      route.loadComponent &&
+      cargar(injector, route.loadComponent).then((cargado) => {
+        if (typeof cargado === 'function') pantallas.splice(posicion, 0, cargado as Type<unknown>);
+      });
     const hijos = route.children ?? (route.loadChildren && (await cargar(injector, route.loadChildren)));
-    await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto)]);
+    await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto, pantallas)]);
     return;
   }
 }
@@ -55,15 +67,22 @@ async function cargar(injector: EnvironmentInjector, cargador: () => unknown): P
 
 /**
  * Fetches the code of the screens and route groups that opening `url` will need, and the images their route
- * data name, without opening it: the router then finds that code already there. Matches as the router does for plain paths and parameters;
- * stops at redirects and guarded routes. Never fails: a fetch that fails here fails again, and is reported,
- * when the router asks for it.
+ * data name, without opening it: the router then finds that code already there. Matches as the router does for
+ * plain paths and parameters; stops at redirects and guarded routes. Resolves to the screens found, from the
+ * outside in. Never fails: a fetch that fails here fails again, and is reported, when the router asks for it;
+ * the screens are then those that did load.
  */
-export async function precargarRuta(injector: EnvironmentInjector, rutas: Routes, url: string): Promise<void> {
+export async function precargarRuta(
+  injector: EnvironmentInjector,
+  rutas: Routes,
+  url: string,
+): Promise<Type<unknown>[]> {
   const segmentos = url.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  const pantallas: Type<unknown>[] = [];
   try {
-    await recorrer(injector, rutas, segmentos);
+    await recorrer(injector, rutas, segmentos, pantallas);
   } catch {
     // Nothing to do: see above.
   }
+  return pantallas;
 }
