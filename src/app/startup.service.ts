@@ -14,7 +14,6 @@ import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
 import { enReposo } from './core/view/en-reposo';
 import { ViewService } from './core/view/view.service';
-import { ensayarPantallas } from './ensayo-pantalla';
 import { precargarRuta } from './preload-route';
 import { selectConfiguracionLista } from './store/configuracion.slice';
 import { NetworkActions } from './store/network.slice';
@@ -159,13 +158,17 @@ export class StartupService {
   private ensayarPrimeraPantalla(): () => void {
     let alcanzado = false;
     let terminar = (): void => undefined;
+    // The rehearsal's own code comes beside the screen's, not after it.
+    const ensayo = import('./ensayo-pantalla');
     void this.primeraPantalla()
-      .then((url) => precargarRuta(this.environmentInjector, this.router.config, url))
-      .then((pantallas) => {
+      .then((url) => Promise.all([precargarRuta(this.environmentInjector, this.router.config, url), ensayo]))
+      .then(([pantallas, { ensayarPantallas }]) => {
         if (!alcanzado) {
           terminar = ensayarPantallas(this.environmentInjector, pantallas, SIN_SERVIDOR);
         }
-      });
+      })
+      // Without its code the start-up only misses the head start.
+      .catch(() => undefined);
     return () => {
       alcanzado = true;
       terminar();
