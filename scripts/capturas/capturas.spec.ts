@@ -79,7 +79,7 @@ test('capturas de mis seguros', async ({ page, standIn }, info) => {
 
   await page.locator('app-mis-seguros-lista button.mosaico').first().click();
   const ver = page.locator('app-mis-seguros-ver');
-  await expect(ver.locator('ion-item.vencimiento')).toHaveCount(2);
+  await expect(ver.locator('.vencimiento')).toHaveCount(2);
   await captura(page, 'mis-seguros-ver');
   await alFinal(page, 'app-mis-seguros-ver');
   await captura(page, 'mis-seguros-ver-final');
