@@ -48,9 +48,9 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
-  // Node side: stand-in server, browser tests and their configuration.
+  // Node side: stand-in server, browser tests, native-project checks and their configuration.
   {
-    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', 'scripts/native/*.ts', '*.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
     rules: {
@@ -62,7 +62,7 @@ module.exports = tseslint.config(
   },
   // Project scripts: plain ES modules run by Node.
   {
-    files: ['scripts/*.mjs'],
+    files: ['scripts/*.mjs', 'scripts/native/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { ecmaVersion: 'latest', sourceType: 'module', globals: { ...globals.node } },
     rules: {

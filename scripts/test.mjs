@@ -1,8 +1,9 @@
-// `npm test`: installs what is missing, then lint, formatting, import circles, unit tests, stand-in tests,
-// production build, browser tests. Ends with the line `total: N passed, N failed[, N skipped]` and a non-zero
-// exit on any failure or when no test ran. Runs on the system's Node 20 (npm starts it before node_modules
-// exists); every tool runs under Node 24 from node_modules/.bin.
+// `npm test`: installs what is missing, then lint, formatting, import circles, unit tests, stand-in and
+// native-project tests, production build, native project sync, browser tests. Ends with the line
+// `total: N passed, N failed[, N skipped]` and a non-zero exit on any failure or when no test ran. Runs on the
+// system's Node 20 (npm starts it before node_modules exists); every tool runs under Node 24 from node_modules/.bin.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { binDir, ensureChromium, ensureDependencies, header, nodeBin, root, run, toolEnv } from './lib.mjs';
@@ -58,6 +59,57 @@ function countStep(step, code) {
   return false;
 }
 
+/** Runs Node's test runner on test files (when the folder has any) and counts its TAP report. */
+async function nodeTests(step, dir, patterns, env) {
+  if (!hasFiles(join(root, dir), '.test.ts')) {
+    note(step, `skipped (no test files in ${dir}/)`);
+    return;
+  }
+  const tap = join(reportsDir, `${step}.tap`);
+  rmSync(tap, { force: true });
+  mkdirSync(reportsDir, { recursive: true });
+  const code = await run(
+    'node',
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...patterns,
+    ],
+    { env },
+  );
+  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  count(
+    step,
+    code,
+    text && {
+      passed: tapCount('pass'),
+      failed: tapCount('fail') + tapCount('cancelled'),
+      skipped: tapCount('skipped') + tapCount('todo'),
+    },
+  );
+}
+
+function hashOf(file) {
+  try {
+    return createHash('sha1')
+      .update(readFileSync(join(root, file)))
+      .digest('hex');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The native projects' files kept in the repo, with a hash of their contents (none outside a git checkout). */
+function nativeFiles() {
+  const listed = spawnSync('git', ['ls-files', '-z', '--', 'android', 'ios'], { cwd: root, encoding: 'utf8' });
+  const files = listed.status === 0 ? listed.stdout.split('\0').filter(Boolean) : [];
+  return new Map(files.map((file) => [file, hashOf(file)]));
+}
+
 function finish() {
   header('summary');
   for (const line of summary) console.log(line);
@@ -93,8 +145,9 @@ countStep('format', await run('prettier', ['--check', '.'], { env }));
 header('import circles: scripts/import-cycles.mjs');
 countStep('imports', await run('node', [join(root, 'scripts', 'import-cycles.mjs')], { env }));
 
-header('type-check: tsc -p e2e');
+header('type-check: tsc -p e2e, tsc -p scripts/native');
 countStep('e2e types', await run('tsc', ['-p', 'e2e', '--noEmit'], { env }));
+countStep('native types', await run('tsc', ['-p', 'scripts/native'], { env }));
 
 header('unit tests: ng test');
 if (!chromium) note('unit', 'skipped (no Chromium)');
@@ -117,39 +170,25 @@ else {
 
 header('stand-in server and script tests: node --test');
 // The scripts' own tests (the static server of the build) run with the stand-in's.
-const standInTests = ['stand-in/**/*.test.ts', 'scripts/*.test.mjs'];
-if (!hasFiles(join(root, 'stand-in'), '.test.ts')) note('stand-in', 'skipped (no test files in stand-in/)');
-else {
-  const tap = join(reportsDir, 'stand-in.tap');
-  rmSync(tap, { force: true });
-  mkdirSync(reportsDir, { recursive: true });
-  const code = await run(
-    'node',
-    [
-      '--test',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-      ...standInTests,
-    ],
-    { env },
-  );
-  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-  const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
-  count(
-    'stand-in',
-    code,
-    text && {
-      passed: tapCount('pass'),
-      failed: tapCount('fail') + tapCount('cancelled'),
-      skipped: tapCount('skipped') + tapCount('todo'),
-    },
-  );
-}
+await nodeTests('stand-in', 'stand-in', ['stand-in/**/*.test.ts', 'scripts/*.test.mjs'], env);
+
+header('native project tests: node --test');
+await nodeTests('native', 'scripts/native', ['scripts/native/**/*.test.ts'], env);
 
 header('production build: ng build');
 const built = countStep('build', await run('ng', ['build'], { env })) && existsSync(join(root, 'www', 'index.html'));
+
+header('native projects: cap sync');
+if (!built) note('cap sync', 'skipped (the build failed)');
+else {
+  const before = nativeFiles();
+  const code = await run('cap', ['sync'], { env });
+  const changed = [...before].filter(([file, hash]) => hashOf(file) !== hash).map(([file]) => file);
+  for (const file of changed) console.log(`cap sync changed ${file}`);
+  if (changed.length)
+    console.log('The native projects in the repo are behind: run `npm run build && npx cap sync` and commit.');
+  countStep('cap sync', code || (changed.length ? 1 : 0));
+}
 
 header('browser tests: playwright test');
 if (!built) note('e2e', 'skipped (the build failed)');
