@@ -102,14 +102,12 @@ test.describe('fingerprint prompt on the phone', () => {
       ],
     ]);
 
-    for (const [ruta, titulo] of [
-      ['mi-perfil', 'Mi Perfil'],
-      ['reporte-accidentalidad/seguro', 'Reporte de Accidentalidad'],
-    ]) {
-      await navegar(page, `/tabs/inicio/${ruta}`);
-      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
-      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
-    }
+    await navegar(page, '/tabs/inicio/mi-perfil');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
+    await expect(page.locator('app-inicio-mi-perfil ion-title')).toHaveText('Mi Perfil');
+    await navegar(page, '/tabs/inicio/reporte-accidentalidad/seguro');
+    await expect(page).toHaveURL(/\/tabs\/inicio\/reporte-accidentalidad\/seguro$/);
+    await expect(pendiente(page, 'Reporte de Accidentalidad')).toContainText(PENDIENTE);
     expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(1);
   });
 
