@@ -776,6 +776,7 @@ describe('resource catalogue', () => {
       get: 'GET',
       blob: 'GET',
       post: 'POST',
+      postDetallado: 'POST',
       postFile: 'POST',
       put: 'PUT',
       delete: 'DELETE',
@@ -783,7 +784,7 @@ describe('resource catalogue', () => {
     const pedidas = new Set<string>();
     for (const fuente of fuentes) {
       for (const [, metodo, path] of fuente.matchAll(
-        /httpService\.(get|post|put|delete|blob|postFile)(?:<[^>]*>)?\(\s*'([^']+)'/g,
+        /httpService\.(get|postDetallado|post|put|delete|blob|postFile)(?:<[^>]*>)?\(\s*'([^']+)'/g,
       )) {
         pedidas.add(`${verbo[metodo]} ${path}`);
       }

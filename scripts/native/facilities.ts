@@ -163,6 +163,18 @@ export const FACILITIES: readonly Facility[] = [
     ios: { settings: { UIViewControllerBasedStatusBarAppearance: true } },
   },
   {
+    facility: 'rating',
+    use: "the platform's review sheet, or the store listing, from the rating prompt",
+    plugins: ['@capawesome/capacitor-app-review'],
+  },
+  {
+    facility: 'analytics',
+    use: 'page views as screen views (the project comes from the native configuration file a deployment adds)',
+    plugins: ['@capacitor-firebase/analytics'],
+    // The plugin's own manifest brings these; the build merges it.
+    android: { permissions: [permission('INTERNET'), permission('ACCESS_NETWORK_STATE'), permission('WAKE_LOCK')] },
+  },
+  {
     facility: 'app',
     use: "installed version, leaving the app, the store listing and the phone's maker",
     plugins: ['@capacitor/app', '@capacitor/app-launcher', '@capacitor/device'],

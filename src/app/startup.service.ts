@@ -8,7 +8,7 @@ import { AuthService } from './core/auth/auth.service';
 import { ConfiguracionService } from './core/configuracion/configuracion.service';
 import { DEVICE } from './core/device/device';
 import { NavegacionService } from './core/navegacion/navegacion.service';
-import { NetworkService } from './core/network/network.service';
+import { NetworkService, TIEMPO_MAXIMO_PRUEBA } from './core/network/network.service';
 import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
@@ -98,17 +98,20 @@ export class StartupService {
     if (await this.networkService.probarServidor()) {
       this.networkService.hasConnection = true;
       this.store.dispatch(NetworkActions.cambiarEstado({ estado: true }));
+      // The blank wait screen shows until these answer: a server that stops answering halfway gives up as
+      // its test request does.
+      const espera = { timeoutMs: TIEMPO_MAXIMO_PRUEBA };
       const usuario = await this.authService.cargarUsuario();
       if (usuario) {
-        if (await this.authService.comprobarUsuario(usuario)) {
+        if (await this.authService.comprobarUsuario(usuario, espera)) {
           void this.seguroService.listarTodos(this.configuracion.filesEndpoint);
         } else {
-          await this.authService.ingresarInvitado();
+          await this.authService.ingresarInvitado(espera);
         }
       } else {
-        await this.authService.ingresarInvitado();
+        await this.authService.ingresarInvitado(espera);
       }
-      await this.configuracionService.consultarInicio();
+      await this.configuracionService.consultarInicio(espera);
       console.log('Inicio: servidor disponible, configuración cargada.');
     } else {
       this.networkService.hasConnection = false;

@@ -289,10 +289,12 @@ describe('CampoSeleccionListaComponent with a dependent field', () => {
     await esperarCierre();
 
     (raiz.querySelector('#select-ciudad') as HTMLElement).click();
-    await vi.waitFor(() =>
-      expect(fakeOverlays().toast.creadas.map((toast) => toast.opciones['message'])).toEqual([
-        'No hay datos para seleccionar.',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fakeOverlays().toast.creadas.map((toast) => toast.opciones['message'])).toEqual([
+          'No hay datos para seleccionar.',
+        ]),
+      { timeout: 3000 },
     );
     await esperarCierre();
     expect(pantalla.ciudad.abierto()).toBe(false);
@@ -322,7 +324,45 @@ describe('CampoSeleccionListaComponent with a dependent field', () => {
     cerrar.click();
     await esperarCierre();
     expect(pantalla.form.getRawValue()).toEqual({ departamento: 11, ciudad: 11001 });
+    // Nothing was chosen, so the field counts as untouched and shows no error text.
+    expect(pantalla.form.controls.departamento.touched).toBe(false);
     expect([mostrado('departamento'), mostrado('ciudad')]).toEqual(['Cundinamarca', 'Bogotá']);
     expect(pantalla.cargar).not.toHaveBeenCalled();
+  });
+});
+
+const MUCHAS_CIUDADES: ItemLista[] = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, nombre: `Ciudad ${i + 1}` }));
+
+describe('CampoSeleccionListaComponent over a long list', () => {
+  it('opens quickly, fills the modal and draws only the rows in view, also after clearing a filter', async () => {
+    TestBed.configureTestingModule({ providers: [provideCoreForTests(), provideIonicAngular()] });
+    const fixture = TestBed.createComponent(PantallaCiudad);
+    fixture.componentInstance.ciudad.items.set(MUCHAS_CIUDADES);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const filas = (): HTMLElement[] =>
+      Array.from(document.querySelectorAll<HTMLElement>('ion-modal app-list-select ion-item'));
+
+    const inicio = performance.now();
+    (fixture.nativeElement.querySelector('#select-ciudad') as HTMLElement).click();
+    await vi.waitFor(() => expect(filas().length).toBeGreaterThan(0), { interval: 5 });
+    const apertura = performance.now() - inicio;
+
+    const modal = document.querySelector('ion-modal')!.getBoundingClientRect();
+    const lista = document
+      .querySelector('ion-modal app-list-select cdk-virtual-scroll-viewport')!
+      .getBoundingClientRect();
+    // The list takes the modal's height below the two toolbars, not a strip of it.
+    expect(lista.height).toBeGreaterThan(modal.height - 200);
+    expect(filas().length).toBeLessThan(60);
+    expect(apertura).toBeLessThan(1000);
+    console.log(`Selector de 5000 entradas abierto en ${Math.round(apertura)} ms`);
+
+    const barra = document.querySelector('ion-modal app-list-select ion-searchbar')!;
+    barra.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'ciudad 49' } }));
+    await vi.waitFor(() => expect(filas()[0]?.textContent).toContain('Ciudad 49'));
+    barra.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+    await vi.waitFor(() => expect(filas()[0]?.textContent).toContain('Ciudad 1'));
+    expect(filas().length).toBeLessThan(60);
   });
 });

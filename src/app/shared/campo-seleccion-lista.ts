@@ -84,10 +84,9 @@ export class CampoSeleccionLista {
     this.abierto.set(false);
   }
 
-  /** The modal has gone, by our closing it or by a swipe or a tap outside. */
+  /** The modal has gone, by our closing it or by a swipe or a tap outside. Closing without a choice changes nothing. */
   cerrado(): void {
     this.abierto.set(false);
-    this.control.markAsTouched();
   }
 
   /** No choice: the control and the shown text are emptied; the list stays. */

@@ -14,8 +14,9 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { direccionTelefono } from './dialer-address';
-import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
+import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { analiticaDelTelefono } from './phone-analytics';
+import { calificarEnTelefono } from './phone-review';
 import { biometriaDelTelefono } from './phone-biometric';
 import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
@@ -109,11 +110,8 @@ export async function createPhoneDevice(): Promise<Device> {
     rating: crearCalificacion({
       storage,
       os,
-      preguntar: preguntarEnDialogo,
-      // Store addresses ("market://", "itms-apps://") belong to the store app, which the system opens for them.
-      abrirTienda: async (url) => {
-        await AppLauncher.openUrl({ url });
-      },
+      preguntar: preguntarEnAlerta,
+      calificar: calificarEnTelefono(os),
     }),
     biometric: biometriaDelTelefono(),
     push: pushDelTelefono(),

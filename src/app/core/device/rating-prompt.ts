@@ -22,14 +22,14 @@ export interface PiezasCalificacion {
   os: PhoneOs;
   /** Shows the prompt and resolves with the button the user chose. */
   preguntar(textos: TextosCalificacion): Promise<RespuestaCalificacion>;
-  /** Opens a store address in a new window. */
-  abrirTienda(url: string): Promise<void>;
+  /** The user chose to rate: the platform's review, or the store listing at this address. */
+  calificar(direccionTienda: string): Promise<void>;
 }
 
 /**
  * The counted rating prompt on a phone. Each counted use adds one; the prompt shows once the count reaches the
- * preferences' uses. "Escribir reseña ahora" opens the store and, like "No, gracias", ends the prompting for
- * good; "Recordarme más tarde" starts the count again.
+ * preferences' uses. "Escribir reseña ahora" asks for the review and, like "No, gracias", ends the prompting
+ * for good; "Recordarme más tarde" starts the count again.
  */
 export function crearCalificacion(piezas: PiezasCalificacion): RatingFacility {
   let preferencias: RatingPreferences | null = null;
@@ -63,7 +63,7 @@ export function crearCalificacion(piezas: PiezasCalificacion): RatingFacility {
     await guardar({ usos: 0, terminado: respuesta !== 'later' });
     if (respuesta === 'rate') {
       const { ios, android } = actuales.storeAppURL;
-      await piezas.abrirTienda(piezas.os === 'ios' ? ios : android);
+      await piezas.calificar(piezas.os === 'ios' ? ios : android);
     }
   };
   const mostrarSinEsperar = (actuales: RatingPreferences): void => {
@@ -96,46 +96,31 @@ export function crearCalificacion(piezas: PiezasCalificacion): RatingFacility {
   };
 }
 
-/**
- * The prompt as a small dialog of the web view itself: title, message and the three buttons. Every text goes in
- * as plain text. Closing it with the back or escape key counts as "later".
- */
-export function preguntarEnDialogo(textos: TextosCalificacion): Promise<RespuestaCalificacion> {
-  const dialogo = document.createElement('dialog');
-  dialogo.className = 'calificacion-app';
-  dialogo.style.cssText = 'max-width: 320px; border: none; border-radius: 8px; padding: 16px; font-family: inherit;';
-  const titulo = document.createElement('h2');
-  titulo.textContent = textos.titulo;
-  titulo.style.cssText = 'margin: 0 0 8px; font-size: 1.1em;';
-  const mensaje = document.createElement('p');
-  mensaje.textContent = textos.mensaje;
-  dialogo.append(titulo, mensaje);
+/** Text shown as it is: the alert reads its message as markup. */
+function comoTexto(texto: string): string {
+  const elemento = document.createElement('div');
+  elemento.textContent = texto;
+  return elemento.innerHTML;
+}
 
-  return new Promise((resolver) => {
-    const terminar = (respuesta: RespuestaCalificacion): void => {
-      dialogo.close();
-      dialogo.remove();
-      resolver(respuesta);
-    };
-    const botones: [string, RespuestaCalificacion][] = [
-      [textos.calificar, 'rate'],
-      [textos.despues, 'later'],
-      [textos.rechazar, 'cancel'],
-    ];
-    for (const [texto, respuesta] of botones) {
-      const boton = document.createElement('button');
-      boton.type = 'button';
-      boton.textContent = texto;
-      boton.dataset['respuesta'] = respuesta;
-      boton.style.cssText = 'display: block; width: 100%; margin-top: 8px; padding: 8px;';
-      boton.addEventListener('click', () => terminar(respuesta));
-      dialogo.append(boton);
-    }
-    dialogo.addEventListener('cancel', (evento) => {
-      evento.preventDefault();
-      terminar('later');
-    });
-    document.body.append(dialogo);
-    dialogo.showModal();
+/**
+ * The prompt as one of the app's own alerts, so it stacks with the others (an alert opened later shows above
+ * it). Closing it without a button (the back button) counts as "later".
+ */
+export async function preguntarEnAlerta(textos: TextosCalificacion): Promise<RespuestaCalificacion> {
+  const { AlertController } = await import('@ionic/angular/alert-controller');
+  const alerta = await new AlertController().create({
+    header: textos.titulo,
+    message: comoTexto(textos.mensaje),
+    cssClass: 'alerta-calificacion',
+    backdropDismiss: false,
+    buttons: [
+      { text: textos.calificar, role: 'rate' },
+      { text: textos.despues, role: 'later' },
+      { text: textos.rechazar, role: 'decline' },
+    ],
   });
+  await alerta.present();
+  const { role } = await alerta.onDidDismiss();
+  return role === 'rate' ? 'rate' : role === 'decline' ? 'cancel' : 'later';
 }

@@ -6,7 +6,7 @@ import type {
   RatingPreferences,
   SpeechRequest,
 } from './device';
-import { crearCalificacion, preguntarEnDialogo } from './rating-prompt';
+import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { biometriaSimulada } from './simulated-biometric';
 import type {
   OpenedFile,
@@ -91,10 +91,10 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
       (key) => key,
     ),
     os: options.platform,
-    preguntar: preguntarEnDialogo,
-    abrirTienda: async (url) => {
-      log.push({ facility: 'rating', method: 'openStore', args: [url] });
-      window.open(url, '_blank', 'noopener,noreferrer');
+    preguntar: preguntarEnAlerta,
+    // Recorded only: the phone's review sheet is the platform's.
+    calificar: async (url) => {
+      log.push({ facility: 'rating', method: 'requestReview', args: [url] });
     },
   });
 

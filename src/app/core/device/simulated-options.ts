@@ -28,7 +28,10 @@ export interface SimulatedPhoneOptions {
   online?: boolean;
 }
 
-/** Facility names as they appear in the simulated phone's log. */
+/**
+ * Facility names as they appear in the simulated phone's log. The rating prompt is one of the app's alerts; its
+ * "Escribir reseña ahora" logs `{ facility: 'rating', method: 'requestReview', args: [store address] }`.
+ */
 export type PhoneFacilityName =
   | 'storage'
   | 'secureStorage'

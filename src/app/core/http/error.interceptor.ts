@@ -5,22 +5,18 @@ import { catchError, firstValueFrom, from, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { selectUsuario } from '../../store/auth.slice';
 import { ViewService } from '../view/view.service';
+import { SilentFailure } from './silent-failure';
 import { CABECERA_TOKEN } from './token.interceptor';
+
+/** A reply the server sent as success but that is not JSON (a proxy's page, a cut-off body). */
+export const MENSAJE_RESPUESTA_ILEGIBLE = 'La respuesta del servidor no se pudo leer. Por favor intenta nuevamente.';
 
 /** Forgets the user on this device; the sign-in service provides it, so that this layer does not depend on it. */
 export interface CierreSesionLocal {
-  cerrarSesionLocal(opciones: { ingresarComoInvitado: boolean }): void;
+  cerrarSesionLocal(opciones: { ingresarComoInvitado: boolean }): Promise<void>;
 }
 
 export const CIERRE_SESION_LOCAL = new InjectionToken<CierreSesionLocal>('CIERRE_SESION_LOCAL');
-
-/** A failure that was handled here and must not be shown again: no status, no message. */
-export class SilentFailure extends Error {
-  constructor() {
-    super('');
-    this.name = 'SilentFailure';
-  }
-}
 
 /** The server's `message`, also from the body of a byte download, which arrives as a Blob. */
 export async function mensajeDelServidor(error: HttpErrorResponse): Promise<string | undefined> {
@@ -69,16 +65,25 @@ async function tratarFallo(
   tokenEnviado: string | null,
   error: HttpErrorResponse,
 ): Promise<void> {
-  if (error.status === 401) {
+  const viewService = injector.get(ViewService);
+  if (error.status === 401 && url.startsWith(environment.apiEndpoint)) {
+    const ruta = url.slice(environment.apiEndpoint.length).split(/[?#]/)[0];
     const usuario = await firstValueFrom(injector.get(Store).select(selectUsuario));
     // A 401 for a token that is no longer the current one (the user already signed out, or signed in
-    // again meanwhile) must not sign the new session out.
-    if (tokenEnviado && usuario?.authToken === tokenEnviado) {
-      const esLoginInvitado = url.split('?')[0] === environment.apiEndpoint + 'auth/invitado';
-      injector.get(CIERRE_SESION_LOCAL).cerrarSesionLocal({ ingresarComoInvitado: !esLoginInvitado });
+    // again meanwhile) must not sign the new session out. A request that carried no token, while there is
+    // still no user, asks for the guest login that is missing.
+    if ((tokenEnviado ?? null) === (usuario?.authToken ?? null)) {
+      void injector.get(CIERRE_SESION_LOCAL).cerrarSesionLocal({ ingresarComoInvitado: ruta !== 'auth/invitado' });
+    }
+    if (!tokenEnviado && ruta !== 'auth') {
+      // Nobody's session expired: there was none. (The sign-in's own 401 is about the password: it is shown.)
+      void viewService.loadingDismiss();
+      return;
     }
   }
-  const viewService = injector.get(ViewService);
-  void viewService.toastPresent((await mensajeDelServidor(error)) ?? error.message);
+  // A success status with a failure is a body the HTTP client could not parse; its own text is English.
+  const legible = error.status < 200 || error.status >= 300;
+  const mensaje = legible ? ((await mensajeDelServidor(error)) ?? error.message) : MENSAJE_RESPUESTA_ILEGIBLE;
+  void viewService.toastPresent(mensaje);
   void viewService.loadingDismiss();
 }

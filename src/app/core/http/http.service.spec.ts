@@ -1,8 +1,8 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthActions, selectAuth } from '../../store/auth.slice';
 import { NetworkActions } from '../../store/network.slice';
@@ -10,7 +10,8 @@ import { StorageService } from '../storage/storage.service';
 import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
 import { ViewService } from '../view/view.service';
-import { HttpService } from './http.service';
+import { MENSAJE_RESPUESTA_ILEGIBLE, errorInterceptor } from './error.interceptor';
+import { HttpService, type FalloPeticion } from './http.service';
 import type { Usuario } from '../../models/usuario';
 
 const base = environment.apiEndpoint;
@@ -164,6 +165,22 @@ describe('HttpService with its interceptors', () => {
       }
     });
 
+    it("a 200 reply that is not JSON is reported in Spanish, not with the parser's own text", async () => {
+      const url = base + 'seguro/todos';
+      const fallo = new HttpErrorResponse({
+        url,
+        status: 200,
+        statusText: 'OK',
+        error: { error: new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'), text: '<html>' },
+      });
+      const respuesta = TestBed.runInInjectionContext(() =>
+        firstValueFrom(errorInterceptor(new HttpRequest('GET', url), () => throwError(() => fallo))),
+      );
+      await expect(respuesta).rejects.toBe(fallo);
+      await settle();
+      expect(toast).toHaveBeenCalledExactlyOnceWith(MENSAJE_RESPUESTA_ILEGIBLE);
+    });
+
     it('reads the message of a byte download from its JSON Blob body', async () => {
       const resultado = http.blob('cotizacion/archivo', [{ id: 4 }]);
       const cuerpo = new Blob([JSON.stringify({ message: 'El archivo no existe' })], { type: 'application/json' });
@@ -221,6 +238,46 @@ describe('HttpService with its interceptors', () => {
         backend.expectNone(base + 'auth/invitado');
       });
 
+      it('without any token or user (a guest login failed) starts the guest login, with no toast', async () => {
+        store.dispatch(AuthActions.unsetUser());
+        const resultado = http.get('configuracion');
+        const req = backend.expectOne(base + 'configuracion');
+        expect(req.request.headers.has('x-api-key-token')).toBe(false);
+        responder401(req);
+        expect(await resultado).toBeNull();
+        await settle();
+
+        expect(toast).not.toHaveBeenCalled();
+        backend.expectOne({ method: 'POST', url: base + 'auth/invitado' }).flush({ token: 'token-invitado' });
+        await settle();
+        expect((await usuarioActual())?.authToken).toBe('token-invitado');
+      });
+
+      it('without a token on "auth/invitado" itself asks for no further guest login', async () => {
+        store.dispatch(AuthActions.unsetUser());
+        const resultado = http.post('auth/invitado', {});
+        responder401(backend.expectOne(base + 'auth/invitado'));
+        expect(await resultado).toBeNull();
+        await settle();
+        backend.expectNone(base + 'auth/invitado');
+        expect(toast).not.toHaveBeenCalled();
+      });
+
+      it('on the sign-in without a token still shows the refusal', async () => {
+        store.dispatch(AuthActions.unsetUser());
+        const resultado = http.post('auth', { identificacion: '1', contrasena: 'mala' });
+        backend
+          .expectOne(base + 'auth')
+          .flush(
+            { message: 'Número de identificación o contraseña incorrectos.' },
+            { status: 401, statusText: 'Unauthorized' },
+          );
+        expect(await resultado).toBeNull();
+        await settle();
+        expect(toast).toHaveBeenCalledExactlyOnceWith('Número de identificación o contraseña incorrectos.');
+        backend.expectOne(base + 'auth/invitado').flush({ token: 'token-invitado' });
+      });
+
       it('on "auth/invitado" itself signs out without asking for another guest login', async () => {
         store.dispatch(AuthActions.setUser({ usuario: { ...ana, id: 0, authToken: 'token-viejo' } }));
         const resultado = http.post('auth/invitado', {});
@@ -233,6 +290,22 @@ describe('HttpService with its interceptors', () => {
         backend.expectNone(base + 'auth/invitado');
       });
     });
+  });
+
+  it.each<[string, () => void, FalloPeticion]>([
+    ['a server error', () => store.dispatch(NetworkActions.cambiarEstado({ estado: true })), 'servidor'],
+    ['no answer', () => undefined, 'sin-respuesta'],
+    ['an offline refusal', () => store.dispatch(NetworkActions.cambiarEstado({ estado: false })), 'retenida'],
+  ])('postDetallado tells %s apart', async (caso, preparar, fallo) => {
+    preparar();
+    const resultado = http.postDetallado('mensaje', { texto: 'Hola' });
+    await settle();
+    if (caso === 'a server error') {
+      backend.expectOne(base + 'mensaje').flush({ message: 'No' }, { status: 500, statusText: 'Error' });
+    } else if (caso === 'no answer') {
+      backend.expectOne(base + 'mensaje').error(new ProgressEvent('error'));
+    }
+    expect(await resultado).toEqual({ ok: false, fallo });
   });
 
   describe('POST time-out', () => {
@@ -259,6 +332,15 @@ describe('HttpService with its interceptors', () => {
       await settle();
       expect(await cola()).toEqual(final);
       expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('a shorter time-out given by the caller ends the request sooner, as a time-out', async () => {
+      vi.useFakeTimers();
+      const resultado = http.postDetallado('auth/invitado', {}, [], { timeoutMs: 10000 });
+      const req = backend.expectOne(base + 'auth/invitado');
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(req.cancelled).toBe(true);
+      expect(await resultado).toEqual({ ok: false, fallo: 'tiempo' });
     });
   });
 });

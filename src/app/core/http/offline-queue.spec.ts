@@ -18,14 +18,14 @@ function crearCola(device: FakeDevice): { cola: OfflineQueue; storage: StorageSe
 
 /**
  * A small pool where several entries are the same request: A1 and A2 differ only in how the query is given and
- * in key order of the body; C0 and C9 are the same request made by different users.
+ * in key order of the body. C and D are the same request made by two users: each is held for its own user.
  */
 const POOL: { clave: string; entrada: PendingRequest }[] = [
   { clave: 'A', entrada: { url: base + 'cotizacion', params: [{ tipo: 1 }], body: { a: 1, b: [2] }, usuario: 7 } },
   { clave: 'A', entrada: { url: base + 'cotizacion?tipo=1', body: { b: [2], a: 1 }, usuario: 7 } },
   { clave: 'B', entrada: { url: base + 'cotizacion?tipo=2', body: { a: 1, b: [2] }, usuario: 7 } },
   { clave: 'C', entrada: { url: base + 'mensaje', body: { texto: 'Hola' }, usuario: 0 } },
-  { clave: 'C', entrada: { url: base + 'mensaje', body: { texto: 'Hola' }, usuario: 9 } },
+  { clave: 'D', entrada: { url: base + 'mensaje', body: { texto: 'Hola' }, usuario: 9 } },
   { clave: 'auth', entrada: { url: base + 'auth', body: { contrasena: 'x' }, usuario: 0 } },
 ];
 
@@ -54,8 +54,7 @@ class ModeloCola {
         if (item.clave !== 'auth' && this.lista?.length && !presente()) this.lista.push(item);
         return undefined;
       case 'quitar': {
-        const i =
-          this.lista?.findIndex((o) => o.clave === item.clave && o.entrada.usuario === item.entrada.usuario) ?? -1;
+        const i = this.lista?.findIndex((o) => o.clave === item.clave) ?? -1;
         if (i >= 0) this.lista!.splice(i, 1);
         return undefined;
       }
@@ -160,6 +159,20 @@ describe('OfflineQueue', () => {
     const entrada = { url: base + ruta, body: { contrasena: 'secreta' }, usuario: 0 };
     await cola.agregarSiHayPendientes(entrada);
     expect(await storage.get(CLAVE_COLA)).toEqual(retenida ? [POOL[3].entrada, entrada] : [POOL[3].entrada]);
+  });
+
+  it("holds another user's identical request for its own owner", async () => {
+    expect(await cola.retener(POOL[3].entrada)).toBe('creada');
+    expect(await cola.retener(POOL[4].entrada)).toBe('agregada');
+    expect(await storage.get(CLAVE_COLA)).toEqual([POOL[3].entrada, POOL[4].entrada]);
+  });
+
+  it('drops malformed stored entries, once and with a console line, and goes on holding requests', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storage.store(CLAVE_COLA, [null, POOL[3].entrada, {}, { url: 7, body: {}, usuario: 0 }, 'texto']);
+    expect(await cola.retener(POOL[0].entrada)).toBe('agregada');
+    expect(await cola.listar()).toEqual([POOL[3].entrada, POOL[0].entrada]);
+    expect(aviso).toHaveBeenCalledTimes(4);
   });
 
   it('reports "fallida" when the storage write rejects, and keeps working afterwards', async () => {

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import * as v from 'valibot';
 import { environment } from '../../../environments/environment';
+import { leerRegistros } from '../../models/leer-registros';
 import { CLAVE_COLA } from '../storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { arrayToParams, type ParamRecord } from './params';
@@ -12,6 +14,29 @@ export interface PendingRequest {
   params?: ParamRecord[];
   /** Id of the user who made the request, 0 for a guest. Only that user's own session replays it. */
   usuario: number;
+}
+
+const PendingRequestSchema = v.looseObject({
+  url: v.string(),
+  body: v.unknown(),
+  params: v.optional(v.array(v.record(v.string(), v.unknown()))),
+  // Entries from before owners were recorded have none; they count as a guest's.
+  usuario: v.optional(v.number()),
+});
+
+/**
+ * The entries of a stored queue that can be sent, in queue order; undefined when no list is stored. An entry of
+ * the wrong shape could never be sent and would stop every replay, so it is dropped with a console line.
+ */
+export function leerCola(valor: unknown): PendingRequest[] | undefined {
+  return (
+    leerRegistros(
+      valor,
+      (entrada) =>
+        v.is(PendingRequestSchema, entrada) ? ({ ...entrada, usuario: entrada.usuario ?? 0 } as PendingRequest) : null,
+      'Petición pendiente no válida, se descarta:',
+    ) ?? undefined
+  );
 }
 
 /** Result of holding a request refused while offline. */
@@ -44,9 +69,12 @@ export function mismoContenido(a: unknown, b: unknown): boolean {
   return canonico(a) === canonico(b);
 }
 
-/** Two held entries are the same request when they go to the same address with the same body. */
+/**
+ * Two held entries are the same request when the same user sent them to the same address with the same body.
+ * Another user's identical request is that user's own and is held for them.
+ */
 export function mismaSolicitud(a: PendingRequest, b: PendingRequest): boolean {
-  return direccionCompleta(a) === direccionCompleta(b) && mismoContenido(a.body, b.body);
+  return a.usuario === b.usuario && direccionCompleta(a) === direccionCompleta(b) && mismoContenido(a.body, b.body);
 }
 
 /** The sign-in carries the password, so it is never kept on the device. */
@@ -72,8 +100,15 @@ export class OfflineQueue {
   }
 
   private async leer(): Promise<PendingRequest[] | undefined> {
-    const lista = await this.storageService.get<unknown>(CLAVE_COLA);
-    return Array.isArray(lista) ? (lista as PendingRequest[]) : undefined;
+    const guardada = await this.storageService.get<unknown>(CLAVE_COLA);
+    const lista = leerCola(guardada);
+    if (lista && lista.length < (guardada as unknown[]).length) {
+      // What was dropped goes for good, so it is reported once.
+      await this.storageService
+        .store(CLAVE_COLA, lista)
+        .catch((error: unknown) => console.error('No fue posible guardar la cola depurada:', error));
+    }
+    return lista;
   }
 
   /** A snapshot of the stored queue; undefined when none is stored. */
@@ -133,7 +168,7 @@ export class OfflineQueue {
       if (!lista) {
         return;
       }
-      const indice = lista.findIndex((otra) => mismaSolicitud(otra, entrada) && otra.usuario === entrada.usuario);
+      const indice = lista.findIndex((otra) => mismaSolicitud(otra, entrada));
       if (indice >= 0) {
         lista.splice(indice, 1);
         await this.storageService.store(CLAVE_COLA, lista);

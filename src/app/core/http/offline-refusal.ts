@@ -1,3 +1,5 @@
+import { HttpContextToken } from '@angular/common/http';
+
 export const MENSAJE_PETICION_RETENIDA =
   'No detectamos conexión al servidor, tu petición será procesada en cuanto detectemos conexión.';
 export const MENSAJE_PETICION_IMPOSIBLE = 'No detectamos conexión al servidor, no es posible realizar la petición.';
@@ -13,3 +15,8 @@ export class OfflineRefusal extends Error {
     this.name = 'OfflineRefusal';
   }
 }
+
+/**
+ * Marks a POST that must not join the offline queue: a replayed entry is already there, under its own owner.
+ */
+export const SIN_RETENER = new HttpContextToken<boolean>(() => false);

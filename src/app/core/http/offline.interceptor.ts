@@ -6,7 +6,7 @@ import { selectUsuario } from '../../store/auth.slice';
 import { selectServidorAlcanzable } from '../../store/network.slice';
 import { ViewService } from '../view/view.service';
 import { OfflineQueue, sePuedeRetener } from './offline-queue';
-import { MENSAJE_PETICION_IMPOSIBLE, MENSAJE_PETICION_RETENIDA, OfflineRefusal } from './offline-refusal';
+import { MENSAJE_PETICION_IMPOSIBLE, MENSAJE_PETICION_RETENIDA, OfflineRefusal, SIN_RETENER } from './offline-refusal';
 
 /**
  * While the server is unreachable nothing is sent: a JSON POST waits in the offline queue, everything else
@@ -26,6 +26,10 @@ export const offlineInterceptor: HttpInterceptorFn = (req, next) => {
       }
       if (req.method !== 'POST' || req.body instanceof FormData || !sePuedeRetener(req.url)) {
         return throwError(() => new OfflineRefusal(MENSAJE_PETICION_IMPOSIBLE, false));
+      }
+      if (req.context.get(SIN_RETENER)) {
+        // A replayed entry: it stays where it is in the queue, under its own owner.
+        return throwError(() => new OfflineRefusal(MENSAJE_PETICION_RETENIDA, true));
       }
       return store.select(selectUsuario).pipe(
         take(1),

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, provideFakeDevice, type FakeDevice } from '../testing/fake-device';
+import { ViewService } from '../view/view.service';
 import { NavegacionService } from './navegacion.service';
 
 @Component({ template: '' })
@@ -47,5 +50,51 @@ describe('NavegacionService analytics', () => {
     await navegacion.iniciar('UA-1');
     await router.navigateByUrl('/tabs/inicio');
     expect(device.llamadas.analytics).toEqual([]);
+  });
+});
+
+describe('NavegacionService back button', () => {
+  let atras: ReturnType<typeof vi.spyOn>;
+  let router: Router;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: VaciaPage }]), ...provideCoreForTests(crearFakeDevice())],
+    });
+    router = TestBed.inject(Router);
+    atras = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    await TestBed.inject(NavegacionService).iniciar('');
+    await router.navigateByUrl('/tabs/inicio/cotizador/formulario/soat');
+  });
+
+  /** A hardware press, as the screen framework hands it to the registered handlers. */
+  const pulsar = async (): Promise<void> => {
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (_prioridad: number, manejar: (siguiente: () => void) => void) => manejar(() => undefined),
+        },
+      }),
+    );
+    await settle();
+  };
+
+  it('goes back one step, but does nothing while the loading overlay is on screen', async () => {
+    const view = TestBed.inject(ViewService);
+    await view.loadingPresent();
+    await pulsar();
+    await pulsar();
+    // Long enough for a press to have reached the navigation.
+    await new Promise((resolver) => setTimeout(resolver, 300));
+    expect(atras).not.toHaveBeenCalled();
+    expect(router.url).toBe('/tabs/inicio/cotizador/formulario/soat');
+
+    vi.useFakeTimers();
+    await view.loadingDismiss();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(view.esperaAbierta()).toBe(false);
+    await pulsar();
+    await vi.waitFor(() => expect(atras).toHaveBeenCalledOnce());
   });
 });

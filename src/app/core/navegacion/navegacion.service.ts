@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { DEVICE } from '../device/device';
 import { RUTA_COTIZADOR, RUTA_DATOS, RUTA_INICIO, RUTA_OFICINA, RUTA_PERMISOS } from '../route-paths';
+import { ViewService } from '../view/view.service';
 
 /** Above the framework's own back navigation (0), below its closing of overlays a tap outside closes. */
 export const PRIORIDAD_ATRAS = 1;
@@ -24,6 +25,7 @@ export class NavegacionService {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly device = inject(DEVICE);
+  private readonly viewService = inject(ViewService);
   private iniciado = false;
 
   /** Installs the back-button rules and, on a phone, the tracker; once per run. Nobody needs to wait for it. */
@@ -62,6 +64,10 @@ export class NavegacionService {
   }
 
   private async alPulsarAtras(): Promise<void> {
+    if (this.viewService.esperaAbierta()) {
+      // A blocking wait is on screen: whatever it waits for decides where the user goes next.
+      return;
+    }
     const direccion = this.router.url;
     if (direccion === RUTA_OFICINA) {
       await this.router.navigateByUrl(RUTA_INICIO);

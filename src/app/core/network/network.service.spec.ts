@@ -6,6 +6,8 @@ import type { PendingRequest } from '../http/offline-queue';
 import { StorageService } from '../storage/storage.service';
 import { provideCoreForTests, settle } from '../testing/core-providers';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
+import { Store } from '@ngrx/store';
+import { NetworkActions } from '../../store/network.slice';
 import { ViewService } from '../view/view.service';
 import { NetworkService } from './network.service';
 
@@ -162,6 +164,59 @@ describe('NetworkService', () => {
       await replay;
       backend.expectNone(base + 'mensaje?de=9');
       expect(await storage.get('requestOffline')).toEqual([ajena]);
+    });
+    it('never holds a replayed entry again, under the user replaying it, when it times out or is refused', async () => {
+      const invitada = entrada('mensaje', 0);
+      await storage.store('requestOffline', [invitada]);
+      // Away from the 5 s ticks, so that no check retries the entry while the test looks at the queue.
+      await vi.advanceTimersByTimeAsync(1000);
+      const replay = network.comprobarPeticiones();
+      const peticion = await siguiente(base + 'mensaje');
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(peticion.cancelled).toBe(true);
+      await replay;
+
+      TestBed.inject(Store).dispatch(NetworkActions.cambiarEstado({ estado: false }));
+      await network.comprobarPeticiones();
+      await settle();
+      expect(await storage.get('requestOffline')).toEqual([invitada]);
+    });
+
+    it('drops malformed entries with a console line and still sends the good ones', async () => {
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const buenas = [entrada('a', 7), entrada('b', 0)];
+      await storage.store('requestOffline', [null, buenas[0], {}, { url: 5, body: {}, usuario: 7 }, buenas[1]]);
+
+      const replay = network.comprobarPeticiones();
+      falla(await siguiente(base + 'a'));
+      (await siguiente(base + 'b')).flush({ ok: true });
+      await replay;
+
+      expect(await storage.get('requestOffline')).toEqual([buenas[0]]);
+      expect(aviso).toHaveBeenCalledTimes(3);
+    });
+
+    it('after a replay cut short by a blip, sends what is left at the next check while connected', async () => {
+      await storage.store('requestOffline', [entrada('a', 7), entrada('b', 7), entrada('c', 7)]);
+      await vi.advanceTimersByTimeAsync(1000);
+      const replay = network.comprobarPeticiones();
+      (await siguiente(base + 'a')).flush({ ok: true });
+      (await siguiente(base + 'b')).error(new ProgressEvent('error'));
+      falla(await siguiente(base + 'c'));
+      await replay;
+
+      // Connected all along: the next 5 s check tries again, and only what got no answer is worth it.
+      await vi.advanceTimersByTimeAsync(4000);
+      (await siguiente(base + 'b')).flush({ ok: true });
+      falla(await siguiente(base + 'c'));
+      await settle();
+      expect(await storage.get('requestOffline')).toEqual([entrada('c', 7)]);
+
+      // A refusal by the server is not retried every 5 s: it waits for the next reachability change.
+      await vi.advanceTimersByTimeAsync(5000);
+      await settle();
+      backend.expectNone(() => true);
+      expect(reportes).toEqual([]);
     });
   });
 });

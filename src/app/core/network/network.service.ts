@@ -6,7 +6,7 @@ import { HttpService } from '../http/http.service';
 import { OfflineQueue } from '../http/offline-queue';
 import { StorageService } from '../storage/storage.service';
 import { CLAVE_USUARIO } from '../storage-keys';
-import type { Usuario } from '../../models/usuario';
+import { leerUsuario } from '../../models/usuario';
 
 export const INTERVALO_COMPROBACION = 5000;
 export const RETARDO_TRAS_CAMBIO = 3500;
@@ -25,6 +25,11 @@ export class NetworkService {
   private readonly storageService = inject(StorageService);
   private readonly reportes = new Subject<boolean>();
   private reproduccion: Promise<void> | null = null;
+  /**
+   * An entry of the last replay got no answer (the server dropped away again for a moment): the checks that
+   * follow while connected try again, rather than leaving it until the next offline-to-online change.
+   */
+  private reintentarReproduccion = false;
 
   hasConnection = true;
 
@@ -46,6 +51,9 @@ export class NetworkService {
       return false;
     }
     if (conectado === this.hasConnection) {
+      if (conectado && this.reintentarReproduccion) {
+        void this.reintentar();
+      }
       return false;
     }
     this.reportar(conectado);
@@ -74,22 +82,39 @@ export class NetworkService {
     return this.reproduccion;
   }
 
+  /** A replay, as a report of reachability would start one, when a user record is stored. */
+  private async reintentar(): Promise<void> {
+    if (this.reproduccion || (await this.usuarioAlmacenado()) === null) {
+      return;
+    }
+    await this.comprobarPeticiones();
+  }
+
+  private async usuarioAlmacenado(): Promise<number | null> {
+    return leerUsuario(await this.storageService.get<unknown>(CLAVE_USUARIO))?.id ?? null;
+  }
+
   private async reproducir(): Promise<void> {
+    this.reintentarReproduccion = false;
     const lista = await this.queue.listar();
     if (!lista?.length) {
       return;
     }
-    const usuario = await this.storageService.get<Usuario>(CLAVE_USUARIO);
+    const usuario = await this.usuarioAlmacenado();
     const propias = lista.filter(
       (entrada) =>
-        (entrada.usuario === 0 || entrada.usuario === usuario?.id || entrada.usuario === undefined) &&
-        entrada.url.startsWith(environment.apiEndpoint),
+        (entrada.usuario === 0 || entrada.usuario === usuario) && entrada.url.startsWith(environment.apiEndpoint),
     );
     for (const entrada of propias) {
       const path = entrada.url.slice(environment.apiEndpoint.length);
-      const respuesta = await this.httpService.post(path, entrada.body, entrada.params ?? []);
-      if (respuesta !== null) {
+      const resultado = await this.httpService.postDetallado(path, entrada.body, entrada.params ?? [], {
+        retener: false,
+      });
+      if (resultado.ok && resultado.cuerpo !== null) {
         await this.queue.quitar(entrada);
+      } else if (!resultado.ok && resultado.fallo !== 'servidor') {
+        // A refusal by the server would only repeat its message; an unanswered entry is worth another try.
+        this.reintentarReproduccion = true;
       }
     }
   }

@@ -189,7 +189,7 @@ export class PushService {
    * user ends on the home menu, since the screen under it may be one only a signed-in user may see.
    */
   notificacionCerrarSesion(titulo: string, cuerpo: string): Promise<void> {
-    this.authService.cerrarSesionLocal();
+    void this.authService.cerrarSesionLocal();
     return this.alerta(titulo, cuerpo, [{ text: 'Aceptar', role: 'cancel' }], {
       backdropDismiss: false,
       alCerrar: () => void this.router.navigateByUrl(RUTA_INICIO),

@@ -9,15 +9,21 @@ import { CLAVE_CALIFICACION } from '../storage-keys';
 const MENSAJE =
   'Si te gusta %@, ¿podrías escribirnos una reseña? No te tomará más de un minuto. ¡Gracias por tu apoyo!';
 
-const preferencias = (nombre: string, ios: string, android: string): RatingPreferences => ({
+const preferencias = (
+  nombre: string,
+  ios: string,
+  android: string,
+  title = 'Reseña %@',
+  message = MENSAJE,
+): RatingPreferences => ({
   displayAppName: nombre,
   language: 'es-419',
   usesUntilPrompt: 3,
   simpleMode: true,
   storeAppURL: { ios, android },
   customLocale: {
-    title: 'Reseña %@',
-    message: MENSAJE,
+    title,
+    message,
     cancelButtonLabel: 'No, gracias',
     laterButtonLabel: 'Recordarme más tarde',
     rateButtonLabel: 'Escribir reseña ahora',
@@ -31,7 +37,11 @@ describe('RateService', () => {
       ['Corredor Seguros', 'itms-apps://itunes.apple.com/app/id123', 'co.corredor.app'],
       preferencias('Corredor Seguros', 'itms-apps://itunes.apple.com/app/id123', 'market://details?id=co.corredor.app'),
     ],
-    ['empty values (no configuration at start)', ['', '', ''], preferencias('', '', 'market://details?id=')],
+    [
+      'empty values (no configuration at start), whose texts still read whole',
+      ['', '', ''],
+      preferencias('', '', 'market://details?id=', 'Reseña', MENSAJE.replace('%@', 'nuestra aplicación')),
+    ],
   ])('configures the prompt with %s, then counts this use', async (_, argumentos, esperadas) => {
     const device = crearFakeDevice('phone');
     TestBed.configureTestingModule({ providers: [provideFakeDevice(device)] });
@@ -65,7 +75,7 @@ describe('RateService', () => {
           preguntas.push([textos.titulo, textos.mensaje, textos.rechazar, textos.despues, textos.calificar]);
           return respuesta;
         },
-        abrirTienda: async (url) => void tiendas.push(url),
+        calificar: async (url) => void tiendas.push(url),
       });
       TestBed.configureTestingModule({ providers: [provideFakeDevice({ ...crearFakeDevice('phone'), rating })] });
       await TestBed.inject(RateService).iniciar('Corredor', 'itms-apps://id123', 'co.corredor.app');
@@ -99,7 +109,7 @@ describe('RateService', () => {
       ['rate', 'android', ['market://details?id=co.corredor.app']],
       ['rate', 'ios', ['itms-apps://id123']],
       ['cancel', 'android', []],
-    ])('after "%s" on %s opens %j and never asks again', async (eleccion, os, esperadas) => {
+    ])('after "%s" on %s rates with the store address %j and never asks again', async (eleccion, os, esperadas) => {
       respuesta = eleccion;
       for (let inicio = 0; inicio < 6; inicio++) {
         await arrancar(os);

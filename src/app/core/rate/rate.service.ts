@@ -3,6 +3,16 @@ import { DEVICE, type RatingPreferences } from '../device/device';
 
 export const TIENDA_ANDROID = 'market://details?id=';
 
+const MENSAJE_RESENA =
+  'Si te gusta %@, ¿podrías escribirnos una reseña? No te tomará más de un minuto. ¡Gracias por tu apoyo!';
+
+/** The prompt's title and message; without a name (the configuration did not arrive) they still read whole. */
+function textosConNombre(nombre: string): { title: string; message: string } {
+  return nombre.trim() === ''
+    ? { title: 'Reseña', message: MENSAJE_RESENA.replace('%@', 'nuestra aplicación') }
+    : { title: 'Reseña %@', message: MENSAJE_RESENA };
+}
+
 /** Sets up the app-rating prompt and counts this start as a use. */
 @Injectable({ providedIn: 'root' })
 export class RateService {
@@ -17,9 +27,7 @@ export class RateService {
       simpleMode: true,
       storeAppURL: { ios: tiendaIos, android: `${TIENDA_ANDROID}${appIdAndroid}` },
       customLocale: {
-        title: 'Reseña %@',
-        message:
-          'Si te gusta %@, ¿podrías escribirnos una reseña? No te tomará más de un minuto. ¡Gracias por tu apoyo!',
+        ...textosConNombre(String(nombre)),
         cancelButtonLabel: 'No, gracias',
         laterButtonLabel: 'Recordarme más tarde',
         rateButtonLabel: 'Escribir reseña ahora',

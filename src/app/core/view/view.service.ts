@@ -22,6 +22,8 @@ interface Superposicion {
 export class ViewService {
   private readonly injector = inject(Injector);
   private abierta: Superposicion | null = null;
+  /** Overlays asked for and not yet created. */
+  private pendientes = 0;
   private turno: Promise<unknown> = Promise.resolve();
 
   /**
@@ -40,6 +42,11 @@ export class ViewService {
     );
   }
 
+  /** Whether the loading overlay is on screen (or on its way): the user is waiting and nothing else may happen. */
+  esperaAbierta(): boolean {
+    return this.abierta !== null || this.pendientes > 0;
+  }
+
   private enTurno(paso: () => Promise<void>): Promise<void> {
     const resultado = this.turno.then(paso).catch((error: unknown) => console.error(error));
     this.turno = resultado;
@@ -47,7 +54,9 @@ export class ViewService {
   }
 
   loadingPresent(): Promise<void> {
+    this.pendientes++;
     return this.enTurno(async () => {
+      this.pendientes--;
       await this.cerrarAbierta();
       const { LoadingController } = await import('@ionic/angular/loading-controller');
       const loading = await this.injector.get(LoadingController).create({

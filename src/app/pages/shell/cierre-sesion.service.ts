@@ -26,7 +26,7 @@ export class CierreSesionService {
     await this.viewService.loadingPresent();
     try {
       await this.authService.cerrarSesion();
-      this.authService.cerrarSesionLocal();
+      await this.authService.cerrarSesionLocal();
       await this.router.navigateByUrl(RUTA_INICIO);
     } finally {
       await this.viewService.loadingDismiss();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input, output, signal } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +27,8 @@ import { nombreDe } from './nombre-item';
 import type { ItemLista } from '../../models/listas';
 
 export const SIN_DATOS = 'No hay datos para seleccionar.';
+/** The height of one row, in pixels: the list draws only the rows in view, so every row has this height. */
+export const ALTO_FILA = 48;
 
 /**
  * The entries whose lower-cased name contains the lower-cased text, in the list's order. No value at all, or an
@@ -45,8 +57,13 @@ export function filtrarItems(items: readonly ItemLista[], texto: string | null |
     IonList,
     IonItem,
     IonLabel,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The modal lays out its content as a page: header on top, the list filling the rest.
+  host: { class: 'ion-page' },
   templateUrl: './list-select.component.html',
   styleUrl: './list-select.component.css',
 })
@@ -60,6 +77,8 @@ export class ListSelectComponent implements OnInit {
 
   readonly filteredItems = signal<ItemLista[]>([]);
   protected readonly nombreDe = nombreDe;
+  protected readonly altoFila = ALTO_FILA;
+  private readonly vista = viewChild(CdkVirtualScrollViewport);
 
   constructor() {
     addIcons({ close, checkmark });
@@ -89,5 +108,7 @@ export class ListSelectComponent implements OnInit {
 
   filterList(texto: string | null | undefined): void {
     this.filteredItems.set(filtrarItems(this.items() ?? [], texto));
+    // A new result starts at its first entry, not where the previous one was scrolled to.
+    this.vista()?.scrollToIndex(0);
   }
 }

@@ -254,6 +254,20 @@ describe('CotizadorIndexPage: the consent alert', () => {
     });
   });
 
+  it('quick taps on "Aceptar" or "Continuar con mi usuario" while one runs log and check once', async () => {
+    await entrar({ usuario: CLIENTE, query: { id: '1' } });
+    const primera = tocar('Aceptar', '1020304050');
+    await expect(tocar('Aceptar', '1020304050')).resolves.toBe(false);
+    await expect(tocar('Continuar con mi usuario')).resolves.toBe(false);
+    (await peticion('general/log-pdt')).flush({});
+    (await peticion('cotizador/identificacion-alerta')).flush({ ok: true });
+    await expect(primera).resolves.toBe(true);
+    expect(pasos.filter((paso) => paso === 'registrarLogPDT' || paso === 'consultarIdentificacionAlerta')).toEqual([
+      'registrarLogPDT',
+      'consultarIdentificacionAlerta',
+    ]);
+  });
+
   it.each<[string, (check: TestRequest) => void]>([
     [
       'refuses it',

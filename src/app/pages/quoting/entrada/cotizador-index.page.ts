@@ -8,6 +8,7 @@ import { CotizadorService } from '../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
+import { AccionExclusiva } from '../../../shared/accion-exclusiva';
 import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { abrirNavegador } from '../../../shared/link-actions';
 import { selectUsuario } from '../../../store/auth.slice';
@@ -73,6 +74,8 @@ export class CotizadorIndexPage implements OnDestroy {
   /** Counts the visits, so that an alert still being built when the user leaves is never shown. */
   private visita = 0;
   private enPantalla = false;
+  /** "Aceptar" and "Continuar con mi usuario" log and check once: taps while one runs keep the alert as it is. */
+  private readonly consentimiento = new AccionExclusiva();
 
   ionViewWillEnter(): void {
     const id = this.id();
@@ -162,16 +165,25 @@ export class CotizadorIndexPage implements OnDestroy {
   }
 
   private async aceptar(valores: ValoresAlerta): Cierre {
+    if (this.consentimiento.ocupada) {
+      return false;
+    }
+    // A number to correct is told at once, however quickly the user taps again.
     const identificacion = valores?.[CAMPO_IDENTIFICACION];
     const problema = problemaIdentificacion(identificacion);
     if (problema) {
       await this.viewService.toastPresent(problema, 'middle');
       return false;
     }
-    return this.consentir(String(identificacion), String(identificacion), this.visita);
+    const texto = String(identificacion);
+    return this.consentimiento.ejecutar(() => this.consentir(texto, texto, this.visita), false);
   }
 
-  private async continuarConMiUsuario(): Cierre {
+  private continuarConMiUsuario(): Cierre {
+    return this.consentimiento.ejecutar(() => this.consentirConPerfil(), false);
+  }
+
+  private async consentirConPerfil(): Cierre {
     const visita = this.visita;
     const informacion = await this.miPerfilService.consultarInformacionBasica();
     if (visita !== this.visita) {

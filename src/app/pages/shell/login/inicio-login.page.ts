@@ -14,11 +14,13 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
+import type { FalloPeticion } from '../../../core/http/http.service';
 import { GeneralService } from '../../../core/resources/general.service';
 import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { sanitizarMarcado } from '../../../core/view/sanitizar';
 import { ViewService } from '../../../core/view/view.service';
+import { AccionExclusiva } from '../../../shared/accion-exclusiva';
 import { HeaderTransparenteComponent } from '../../../shared/header/header-transparente.component';
 import { AuthActions } from '../../../store/auth.slice';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
@@ -33,11 +35,21 @@ export const MENSAJE_SIN_POLITICA = 'Para iniciar sesión debes aceptar las Pol�
 export const MENSAJE_FORMULARIO_INCOMPLETO = 'Por favor completa el formulario.';
 export const MENSAJE_OLVIDO = 'Indicanos tu número de identificación';
 export const MENSAJE_OLVIDO_VACIO = 'Por favor indícanos tu número de identificación.';
+export const MENSAJE_SIN_RESPUESTA = 'El servidor no respondió a tiempo. Por favor intenta nuevamente.';
+export const MENSAJE_INGRESO_INVALIDO = 'No fue posible iniciar sesión. Por favor intenta nuevamente.';
 
 /** How long the home screen shows before the module the user asked for opens. */
 export const ESPERA_MODULO = 1000;
 
 const CAMPO_OLVIDO = 'identificacion';
+
+/** What the user is told when a sign-in ends without an answer the error interceptor has shown. */
+const MENSAJES_FALLO_INGRESO: Partial<Record<FalloPeticion, string>> = {
+  tiempo: MENSAJE_SIN_RESPUESTA,
+  'sin-respuesta': MENSAJE_SIN_RESPUESTA,
+  'sin-conexion': MENSAJE_SIN_CONEXION,
+  invalida: MENSAJE_INGRESO_INVALIDO,
+};
 
 /** A button handler's answer: false keeps the alert open. */
 type Cierre = Promise<boolean>;
@@ -77,6 +89,7 @@ export class InicioLoginPage {
 
   private readonly filesEndpoint = this.store.selectSignal(selectConfiguracionValor('files-endpoint'));
   private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
+  private readonly ingreso = new AccionExclusiva();
 
   constructor() {
     addIcons({ personOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
@@ -93,7 +106,12 @@ export class InicioLoginPage {
     this.mostrarContrasena.update((visible) => !visible);
   }
 
-  async ingresar(): Promise<void> {
+  /** "Ingresar"; taps while a sign-in runs are ignored. */
+  ingresar(): Promise<void> {
+    return this.ingreso.ejecutar(() => this.intentarIngreso(), undefined);
+  }
+
+  private async intentarIngreso(): Promise<void> {
     if (!this.alcanzable()) {
       await this.viewService.toastPresent(MENSAJE_SIN_CONEXION);
       return;
@@ -116,15 +134,20 @@ export class InicioLoginPage {
       return this.rechazar(MENSAJE_FORMULARIO_INCOMPLETO);
     }
 
-    const respuesta = await this.authService.ingresar(credenciales, await this.tokenPush());
-    if (!respuesta?.token || !respuesta.usuario) {
-      // A refusal was already shown by the error interceptor (a reply without a token or user is no sign-in
-      // either); the form keeps what the user typed.
+    const resultado = await this.authService.ingresar(credenciales, await this.tokenPush());
+    if (!resultado.ok) {
+      // A refusal was already shown by the error interceptor; the rest would end in silence. The form keeps
+      // what the user typed.
       await this.viewService.loadingDismiss();
+      const mensaje = MENSAJES_FALLO_INGRESO[resultado.fallo];
+      if (mensaje) {
+        await this.viewService.toastPresent(mensaje);
+      }
       return;
     }
+    const respuesta = resultado.cuerpo;
     const { id, nombre, rol, permisos } = respuesta.usuario;
-    const usuario: Usuario = { authToken: respuesta.token, id, nombre, rol, permisos };
+    const usuario: Usuario = { authToken: respuesta.token, id, nombre, rol, ...(permisos ? { permisos } : {}) };
     void this.generalService.registrarLogPDT({ ...log, estado: true });
 
     this.store.dispatch(AuthActions.setUser({ usuario }));

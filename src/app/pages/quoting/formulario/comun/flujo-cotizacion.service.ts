@@ -5,6 +5,7 @@ import { FileService } from '../../../../core/files/file.service';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { ReporteService } from '../../../../core/resources/reporte.service';
 import { ViewService } from '../../../../core/view/view.service';
+import { AccionExclusiva } from '../../../../shared/accion-exclusiva';
 import { selectCotizacion } from '../../../../store/cotizador.slice';
 import type { Cotizador, ResultadoCotizacion } from '../../../../models/cotizador';
 
@@ -32,6 +33,7 @@ export class FlujoCotizacionService {
   private readonly reporteService = inject(ReporteService);
   private readonly fileService = inject(FileService);
   private readonly viewService = inject(ViewService);
+  private readonly cotizacion = new AccionExclusiva();
 
   /**
    * Run when the key field loses focus. Without an earlier quote (or when the look-up fails) the form is emptied
@@ -58,15 +60,18 @@ export class FlujoCotizacionService {
 
   /**
    * Sends a quote under the loading overlay and opens its document. `enviar` builds and sends the request, or
-   * gives null when the form has told the user why nothing can be sent.
+   * gives null when the form has told the user why nothing can be sent. One quote at a time: taps on the quote
+   * button while one runs are ignored.
    */
-  async cotizar(enviar: () => Promise<ResultadoCotizacion | null>): Promise<void> {
-    await this.viewService.loadingPresent();
-    try {
-      await this.abrirArchivoCotizacion(await enviar());
-    } finally {
-      void this.viewService.loadingDismiss();
-    }
+  cotizar(enviar: () => Promise<ResultadoCotizacion | null>): Promise<void> {
+    return this.cotizacion.ejecutar(async () => {
+      await this.viewService.loadingPresent();
+      try {
+        await this.abrirArchivoCotizacion(await enviar());
+      } finally {
+        void this.viewService.loadingDismiss();
+      }
+    }, undefined);
   }
 
   /**

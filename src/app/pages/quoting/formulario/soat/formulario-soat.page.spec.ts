@@ -137,6 +137,26 @@ describe('FormularioSoatPage', () => {
     expect(device.llamadas.fileOpener).toHaveLength(1);
   });
 
+  it('sends one quote for quick taps on the button while it runs', async () => {
+    await abrir();
+    llenar();
+    elegirClase('10');
+    const toques = [pantalla.cotizar(), pantalla.cotizar()];
+    await settle();
+    toques.push(pantalla.cotizar());
+    await settle();
+    const peticion = http.expectOne(`${API}cotizador/soat`);
+    peticion.flush({ id: 78, ruta: '', message: 'Cotización SOAT generada.' });
+    await Promise.all(toques);
+    expect(toasts).toEqual(['Cotización SOAT generada.']);
+
+    // Once it has ended, the button quotes again.
+    const otra = pantalla.cotizar();
+    await settle();
+    http.expectOne(`${API}cotizador/soat`).flush({ id: 79, ruta: '', message: 'Otra.' });
+    await otra;
+  });
+
   it('offers "Cilindraje" with no options until a class is chosen; a plate of 7 characters is invalid', async () => {
     await abrir();
     expect(pantalla.opcionCilindraje()).toBe('Cilindraje');
