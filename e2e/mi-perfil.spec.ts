@@ -8,7 +8,7 @@ const PERFIL = '/tabs/inicio/mi-perfil';
 /** Ionic clones a focused input while it scrolls it into view; the clone is never the one to type into. */
 const campo = (page: Page, nombre: string) =>
   visible(page).locator(`ion-input[formcontrolname="${nombre}"] input:not(.cloned-input)`);
-const boton = (page: Page, texto: string) => visible(page).locator('ion-button', { exact: true, hasText: texto });
+const boton = (page: Page, texto: string) => visible(page).locator('ion-button', { hasText: texto });
 const toggle = (page: Page, id: string) => visible(page).locator(`#${id}`);
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 const alerta = (page: Page) => page.locator('ion-alert');
