@@ -91,3 +91,40 @@ export const campo = (page: Page, nombre: string) =>
   visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
 export const selector = (page: Page, nombre: string) =>
   visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
+
+/** The arguments of each call of one facility of the simulated phone, by method, in order. */
+export function llamadasTelefono(page: Page, facility: string, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
+    [facility, method],
+  );
+}
+
+/** Presses the simulated phone's back button once the framework listens for it. */
+export async function atras(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __atrasEscuchado?: boolean }).__atrasEscuchado === true))
+    .toBe(true);
+  await page.evaluate(() => window.__phone!.backButton());
+}
+
+/** The simulated phone loses its network; waits until the app's own check counts the server as unreachable. */
+export async function sinRed(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => Boolean(window.__phone?.app))).toBe(true);
+  await page.evaluate(() => window.__phone!.set({ online: false }));
+  await expect
+    .poll(() => page.evaluate(() => window.__phone!.app!.request('GET', 'network/test')), { timeout: 10_000 })
+    .toBeNull();
+}
+
+/** A toast with the text. */
+export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+
+/** The phone (or the browser) loses or regains its network; the app tests the server again after a change. */
+export async function conRed(page: Page, info: TestInfo, enLinea: boolean): Promise<void> {
+  if (enTelefono(info)) {
+    await page.evaluate((online) => window.__phone!.set({ online }), enLinea);
+  } else {
+    await page.context().setOffline(!enLinea);
+  }
+}

@@ -63,6 +63,17 @@ export const test = base.extend<AppOptions & AppFixtures, WorkerFixtures>({
       if (simulatedPhone) {
         await page.addInitScript((options) => {
           (window as unknown as { __SIMULATED_PHONE__: unknown }).__SIMULATED_PHONE__ = options;
+          // The framework starts listening for the back button when the page is first idle, which on a busy
+          // machine can come after the first screen is drawn: the flag lets a test wait for it (`atras`).
+          const escuchar = document.addEventListener.bind(document);
+          document.addEventListener = (
+            tipo: string,
+            oyente: EventListenerOrEventListenerObject,
+            opciones?: boolean | AddEventListenerOptions,
+          ) => {
+            if (tipo === 'backbutton') (window as unknown as { __atrasEscuchado: boolean }).__atrasEscuchado = true;
+            escuchar(tipo, oyente, opciones);
+          };
         }, simulatedPhone);
       }
       await use();

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { arrancar, enTelefono, navegar } from './app';
+import { arrancar, atras, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const PENDIENTE = 'Esta pantalla aún no está disponible.';
-
-/** The calls of one facility of the simulated phone, by method. */
-function llamadas(page: Page, facility: string, method: string): Promise<unknown[][]> {
-  return page.evaluate(
-    ([f, m]) => window.__phone!.log.filter((e) => e.facility === f && e.method === m).map((e) => e.args),
-    [facility, method],
-  );
-}
 
 /** The notice of a module not built yet, by its header's title (the screens below it stay in the page). */
 const pendiente = (page: Page, titulo: string) =>
@@ -69,7 +61,7 @@ test.describe('sign-in and role guards', () => {
     await arrancar(page, info, standIn, 'cliente');
     await page.getByRole('img', { name: 'Mis Seguros' }).click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
-    await expect(pendiente(page, 'Mis Seguros')).toContainText(PENDIENTE);
+    await expect(page.locator('app-mis-seguros-ramos')).toBeVisible();
   });
 });
 
@@ -107,7 +99,7 @@ test.describe('fingerprint prompt on the phone', () => {
     await expect(page.locator('app-inicio-mi-perfil ion-title')).toHaveText('Mi Perfil');
     await navegar(page, '/tabs/inicio/reporte-accidentalidad/seguro');
     await expect(page).toHaveURL(/\/tabs\/inicio\/reporte-accidentalidad\/seguro$/);
-    await expect(pendiente(page, 'Reporte de Accidentalidad')).toContainText(PENDIENTE);
+    await expect(page.locator('app-reporte-accidentalidad-seguro button.mosaico-seguro').first()).toBeVisible();
     expect(await llamadas(page, 'biometric', 'authenticate')).toHaveLength(1);
   });
 
@@ -158,7 +150,6 @@ test.describe('hardware back button', () => {
   test.skip(({ simulatedPhone }) => !simulatedPhone, 'a browser has no hardware back button');
 
   const alerta = (page: Page) => page.locator('ion-alert');
-  const atras = (page: Page) => page.evaluate(() => window.__phone!.backButton());
 
   async function confirmaSalida(page: Page): Promise<void> {
     await expect(alerta(page).locator('.alert-title')).toHaveText('¡Salir!');
@@ -211,6 +202,8 @@ test.describe('hardware back button', () => {
     await arrancar(page, info, standIn, 'invitado');
     await page.locator('ion-tab-bar').getByText('Oficinas').click();
     await expect(page).toHaveURL(/\/tabs\/oficina$/);
+    // While the office list loads, a press belongs to its overlay.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await atras(page);
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
     await expect(alerta(page)).toHaveCount(0);

@@ -245,6 +245,69 @@ test.describe('attachments', () => {
     expect(await standIn.requests({ method: 'POST', path: 'mensajeria/adjunto' })).toHaveLength(0);
   });
 
+  test('a photo from the camera: taken as a file, named once read, with the service around it', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancarSinRegistro(page, info, standIn, 'cliente');
+    await abrir(page);
+    await escribir(page, 'Foto del daño', 'Adjunto la foto', false);
+    await elegirEnSelect(page, 'dependencia', 'Siniestros');
+    await crear(page).getByRole('button', { name: 'Adjuntar un documento' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Cámara' }).click();
+    const adjunto = crear(page).locator('ion-input[formcontrolname="adjunto"] input');
+    await expect(adjunto).toHaveValue(/^foto-\d+\.jpeg$/);
+    const llamadas = await page.evaluate(() =>
+      window
+        .__phone!.log.filter(
+          (e) => ['camera', 'foregroundService'].includes(e.facility) && e.method !== 'checkPermissions',
+        )
+        .map((e) => [e.facility, e.method, ...e.args]),
+    );
+    expect(llamadas).toEqual([
+      ['foregroundService', 'start', 'Cámara', 'Se está capturando una foto.'],
+      [
+        'camera',
+        'getPhoto',
+        {
+          source: 'camera',
+          result: 'uri',
+          quality: 30,
+          allowEditing: false,
+          correctOrientation: false,
+          saveToGallery: false,
+        },
+      ],
+      ['foregroundService', 'stop'],
+    ]);
+    await enviar(page).click();
+    await expect(page).toHaveURL(/\/tabs\/inicio\/mensajeria$/);
+    const [post] = await standIn.requests({ method: 'POST', path: 'mensajeria/adjunto' });
+    expect(post.parts.map(({ field, filename }) => [field, filename])).toEqual([['uploadFile', 'temp.jpeg']]);
+    expect(post.parts[0].size).toBeGreaterThan(0);
+  });
+
+  for (const [caso, opciones] of [
+    ['the camera closed without a photo', { photo: 'cancel' }],
+    ['a refused camera permission', { cameraPermission: 'denied' }],
+  ] as const) {
+    test(`${caso}: the toast, no attachment, the service stopped`, async ({ page, standIn }, info) => {
+      await arrancarSinRegistro(page, info, standIn, 'cliente');
+      await abrir(page);
+      await page.evaluate((o) => window.__phone!.set(o), opciones);
+      await crear(page).getByRole('button', { name: 'Adjuntar un documento' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Cámara' }).click();
+      await expect(
+        toast(page, 'No se capturó la foto o no pudimos obtener acceso, por favor intenta nuevamente.'),
+      ).toBeVisible();
+      await expect(crear(page).locator('ion-input[formcontrolname="adjunto"] input')).toHaveValue('');
+      const servicio = await page.evaluate(() =>
+        window.__phone!.log.filter((e) => e.facility === 'foregroundService').map((e) => e.method),
+      );
+      expect(servicio).toEqual(['start', 'stop']);
+    });
+  }
+
   test('a failed upload after the message was sent says so, and the screen still goes back', async ({
     page,
     standIn,

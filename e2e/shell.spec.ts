@@ -1,5 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { almacenado, enTelefono, sembrarAlmacen, usuarioDe } from './app';
+import type { Page } from '@playwright/test';
+import { almacenado, conRed, enTelefono, sembrarAlmacen, usuarioDe } from './app';
 import { expect, test } from './fixtures';
 
 const VERDADERO = 'dHJ1ZQ=='; // true, as the app stores it
@@ -9,14 +9,6 @@ function barra(page: Page) {
 }
 
 /** The phone's own network status: the simulated phone's switch, or the browser's offline mode. */
-async function conRed(page: Page, info: TestInfo, enLinea: boolean): Promise<void> {
-  if (enTelefono(info)) {
-    await page.evaluate((online) => window.__phone!.set({ online }), enLinea);
-  } else {
-    await page.context().setOffline(!enLinea);
-  }
-}
-
 test.describe('first-run walk', () => {
   test('leads from the data notice through the permissions to the welcome, which stores the flag', async ({
     page,

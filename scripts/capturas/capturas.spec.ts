@@ -61,3 +61,40 @@ test('capturas', async ({ page, standIn }, info) => {
   await page.locator('ion-tab-bar ion-tab-button').last().click();
   await captura(page, 'cerrar-sesion');
 });
+
+test('capturas de mis seguros', async ({ page, standIn }, info) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacen(page, info, { usuario: await usuarioDe('cliente'), presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  await page.getByRole('img', { name: 'Mis Seguros' }).click();
+  await expect(page.locator('app-mis-seguros-ramos button.mosaico')).toHaveCount(4);
+  await captura(page, 'mis-seguros-tipos');
+
+  await page.locator('app-mis-seguros-ramos button.mosaico', { hasText: 'AUTOS' }).click();
+  await expect(page.getByText('Tablas de Mantenimiento')).toBeVisible();
+  await captura(page, 'mis-seguros-lista');
+
+  await page.locator('app-mis-seguros-lista button.mosaico').first().click();
+  const ver = page.locator('app-mis-seguros-ver');
+  await expect(ver.locator('ion-item.vencimiento')).toHaveCount(2);
+  await captura(page, 'mis-seguros-ver');
+  await alFinal(page, 'app-mis-seguros-ver');
+  await captura(page, 'mis-seguros-ver-final');
+
+  await ver.getByRole('button', { name: 'Asociar Persona' }).click();
+  await captura(page, 'mis-seguros-persona');
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+
+  await ver.getByRole('button', { name: 'Editar el vencimiento Recarga del extintor' }).click();
+  await expect(page.locator('app-alert-vencimiento h2')).toHaveText('Editar Vencimiento');
+  await captura(page, 'vencimiento-editar');
+  await page.locator('app-alert-vencimiento').getByRole('button', { name: 'Cancelar' }).click();
+
+  await ver.getByRole('button', { name: 'Agregar Vencimiento' }).click();
+  await page.locator('app-alert-vencimiento ion-input input').fill('Cambio de aceite');
+  await captura(page, 'vencimiento-agregar');
+  await page.locator('#open-modal-fecha-vencimiento').click();
+  await expect(page.locator('ion-datetime')).toBeVisible();
+  await captura(page, 'vencimiento-fecha');
+});

@@ -130,6 +130,43 @@ export const FACILITIES: readonly Facility[] = [
     android: { permissions: [permission('READ_EXTERNAL_STORAGE', 32)] },
   },
   {
+    facility: 'foregroundService',
+    use: 'the Android foreground service that keeps the app alive while a photo is taken or picked',
+    plugins: ['@capawesome-team/capacitor-android-foreground-service'],
+    android: {
+      permissions: [permission('FOREGROUND_SERVICE'), permission('FOREGROUND_SERVICE_CAMERA'), permission('WAKE_LOCK')],
+      components: [
+        {
+          tag: 'service',
+          attributes: {
+            name: 'io.capawesome.capacitorjs.plugins.foregroundservice.AndroidForegroundService',
+            foregroundServiceType: 'camera',
+          },
+        },
+      ],
+    },
+  },
+  {
+    facility: 'geolocation',
+    use: "the accident's position and the shared location of a policy",
+    plugins: ['@capacitor/geolocation'],
+    android: {
+      permissions: [permission('ACCESS_COARSE_LOCATION'), permission('ACCESS_FINE_LOCATION')],
+      features: [{ name: 'android.hardware.location.gps', required: false }],
+    },
+    ios: { usageTexts: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'] },
+  },
+  {
+    facility: 'share',
+    use: "the system's share sheet",
+    plugins: ['@capacitor/share'],
+  },
+  {
+    facility: 'email',
+    use: "the phone's e-mail composer (its own manifest asks to see the mail apps)",
+    plugins: ['capacitor-email-composer'],
+  },
+  {
     facility: 'biometric',
     use: 'the fingerprint or Face ID prompt before the signed-in modules',
     plugins: ['@aparajita/capacitor-biometric-auth'],

@@ -24,6 +24,8 @@ export function appConfig(device: Device): ApplicationConfig {
         sanitizerEnabled: true,
         backButtonText: '',
         hardwareBackButton: device.platform.isPhone,
+        // A dialog opened from code gets its values as inputs, signal inputs included.
+        useSetInputAPI: true,
       }),
       provideHttpClient(withInterceptors([offlineInterceptor, tokenInterceptor, errorInterceptor])),
       provideStore(rootReducers),

@@ -8,9 +8,13 @@ export interface Environment {
   pushTokenPlaceholder: string;
   /** Public vehicle value guide page. */
   guiaValoresUrl: string;
+  /** Host of the web map a shared position links to, ending in "/"; the link adds "maps?q=…". */
+  mapasWeb: string;
   /** Web site and contact address shown on the data notice. */
   sitioWeb: string;
   correoContacto: string;
+  /** The map style id of the deployment's maps account. */
+  mapaEstiloId: string;
   /** Development only: start in the simulated-phone profile unless the page says otherwise. */
   simulatedPhone: boolean;
 }

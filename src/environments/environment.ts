@@ -7,7 +7,9 @@ export const environment: Environment = {
   statusBarColor: '#151a38',
   pushTokenPlaceholder: '000000',
   guiaValoresUrl: 'https://www.fasecolda.com/guia-de-valores/',
+  mapasWeb: 'https://www.google.com/',
   sitioWeb: 'https://www.corredordeseguros.com.co',
   simulatedPhone: false,
   correoContacto: 'contacto@corredordeseguros.com.co',
+  mapaEstiloId: 'mapa-corredor-seguros',
 };

@@ -13,11 +13,29 @@ export const RUTA_LOGIN = `${RUTA_INICIO}/login`;
 /** The quoting entry; always opened with the quote type's id in the query. */
 export const RUTA_COTIZADOR = `${RUTA_INICIO}/cotizador`;
 export const RUTA_FORMULARIO_TOMADOR = `${RUTA_COTIZADOR}/formulario/tomador`;
+/** An office's card; opened with the office's id in the query. */
+export const RUTA_OFICINA_VER = `${RUTA_OFICINA}/ver`;
+
+const REPORTE_ACCIDENTALIDAD = `${RUTA_INICIO}/reporte-accidentalidad`;
+/** The accident report's steps, in their order. */
+export const RUTA_REPORTE = {
+  seguro: `${REPORTE_ACCIDENTALIDAD}/seguro`,
+  tipo: `${REPORTE_ACCIDENTALIDAD}/tipo`,
+  tipoMenu: `${REPORTE_ACCIDENTALIDAD}/tipo-menu`,
+  fotos: `${REPORTE_ACCIDENTALIDAD}/fotos`,
+  informacionAdicional: `${REPORTE_ACCIDENTALIDAD}/informacion-adicional`,
+  mapa: `${REPORTE_ACCIDENTALIDAD}/mapa`,
+} as const;
 
 /** A module of the home tab by its path below it ("mis-seguros", "centros-inspeccion/compania"). */
 export function rutaModulo(modulo: string): string {
   return `${RUTA_INICIO}/${modulo}`;
 }
+
+/** The user's own policies: the insurance types, then the policies of one type (`tipo`), then one (`seguro`). */
+export const RUTA_MIS_SEGUROS = rutaModulo('mis-seguros');
+export const RUTA_MIS_SEGUROS_LISTA = `${RUTA_MIS_SEGUROS}/lista`;
+export const RUTA_MIS_SEGUROS_VER = `${RUTA_MIS_SEGUROS}/ver`;
 
 /** A product menu of the quoting entry. */
 export function rutaMenuCotizador(menu: 'generico' | 'insurtech'): string {

@@ -1,5 +1,17 @@
-import type { CameraFacility, CameraPermissionState, ChosenFile, Device, KeyValueStore } from './device';
+import type {
+  CameraFacility,
+  CameraPermissionState,
+  ChosenFile,
+  Coordinates,
+  Device,
+  GeolocationFacility,
+  KeyValueStore,
+  LocationPermissions,
+  Photo,
+  PhotoRequest,
+} from './device';
 import { direccionTelefono } from './dialer-address';
+import { mapasDeGoogle } from './mapas-google';
 
 const NO_DIRECTORY = 'Sin directorio de archivos en el navegador';
 
@@ -46,10 +58,28 @@ export function createBrowserDevice(): Device {
     },
     camera: camaraDelNavegador(),
     fileChooser: { choose: elegirArchivo },
+    // No service to keep alive: the page stays while the file chooser is open.
+    foregroundService: { start: async () => undefined, stop: async () => undefined },
+    // Like the dialer: the system's mail handler takes the address.
+    email: {
+      compose: async ({ to }) => {
+        window.open(`mailto:${to.map(encodeURIComponent).join(',')}`, '_self');
+      },
+    },
+    maps: mapasDeGoogle,
     // A link opens in a new window, cut off from this one.
     browser: {
       open: async (url) => {
         window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    geolocation: ubicacionDelNavegador(),
+    share: {
+      share: async (request) => {
+        if (typeof navigator.share !== 'function') {
+          throw new Error('El navegador no ofrece compartir');
+        }
+        await navigator.share({ title: request.title, text: request.text, url: request.url });
       },
     },
     // The browser hands the address to whatever the system calls with; the page itself stays.
@@ -95,6 +125,7 @@ function camaraDelNavegador(): CameraFacility {
   };
   return {
     checkPermissions: async () => ({ camera: await estado(), photos: 'granted' }),
+    getPhoto: elegirImagen,
     requestPermissions: async () => {
       try {
         const stream = await navigator.mediaDevices.getUserMedia({ video: true });
@@ -104,5 +135,78 @@ function camaraDelNavegador(): CameraFacility {
         return { camera: 'denied', photos: 'granted' };
       }
     },
+  };
+}
+
+/**
+ * A browser's camera and library are its file chooser (phones offer the camera in it). Quality, orientation and
+ * the gallery copy belong to the phone; the chosen file comes as it is.
+ */
+function elegirImagen(request: PhotoRequest): Promise<Photo> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (request.source === 'camera') input.capture = 'environment';
+    input.addEventListener('cancel', () => reject(new Error('Sin imagen')));
+    input.addEventListener('change', () => {
+      const archivo = input.files?.[0];
+      if (!archivo) {
+        reject(new Error('Sin imagen'));
+        return;
+      }
+      const format = archivo.type.split('/')[1] ?? 'jpeg';
+      if (request.result === 'uri') {
+        const direccion = URL.createObjectURL(archivo);
+        resolve({ path: direccion, webPath: direccion, format });
+        return;
+      }
+      const lector = new FileReader();
+      lector.onload = () => {
+        const texto = lector.result as string;
+        resolve({ base64String: texto.slice(texto.indexOf(',') + 1), format });
+      };
+      lector.onerror = () => reject(lector.error ?? new Error('No se pudo leer la imagen'));
+      lector.readAsDataURL(archivo);
+    });
+    input.click();
+  });
+}
+
+/**
+ * The browser's location permission, one for both precisions. Asking means requesting a position once, which is
+ * what makes a browser show its question.
+ */
+function ubicacionDelNavegador(): GeolocationFacility {
+  const ambos = (state: LocationPermissions['location']): LocationPermissions => ({
+    location: state,
+    coarseLocation: state,
+  });
+  const posicion = (options: PositionOptions): Promise<Coordinates> =>
+    new Promise((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message)),
+        options,
+      ),
+    );
+  const estado = async (): Promise<LocationPermissions> => {
+    try {
+      return ambos((await navigator.permissions.query({ name: 'geolocation' })).state);
+    } catch {
+      return ambos('prompt');
+    }
+  };
+  return {
+    checkPermissions: estado,
+    requestPermissions: async () => {
+      try {
+        await posicion({ enableHighAccuracy: false, timeout: 30000 });
+        return ambos('granted');
+      } catch {
+        return estado();
+      }
+    },
+    currentPosition: (options) => posicion(options),
   };
 }

@@ -138,11 +138,130 @@ export interface CameraPermissions {
   readonly photos: CameraPermissionState;
 }
 
+/** One photo to take with the camera or to pick from the photo library. */
+export interface PhotoRequest {
+  readonly source: 'camera' | 'photos';
+  /** 'base64': the image's bytes as Base64 text; 'uri': the address of a local file holding them. */
+  readonly result: 'base64' | 'uri';
+  /** JPEG quality, 0 to 100. */
+  readonly quality: number;
+  readonly allowEditing: boolean;
+  /** Turns the image upright as the phone was held. */
+  readonly correctOrientation: boolean;
+  /** Keeps a copy in the phone's gallery. */
+  readonly saveToGallery: boolean;
+}
+
+export interface Photo {
+  /** With the result 'base64'. */
+  readonly base64String?: string;
+  /** With the result 'uri': the local file's address, and an address the web view can show it under. */
+  readonly path?: string;
+  readonly webPath?: string;
+  /** The subtype of the image's media type ("jpeg", "png"). */
+  readonly format: string;
+}
+
 export interface CameraFacility {
   /** The current states, without asking the user. */
   checkPermissions(): Promise<CameraPermissions>;
   /** Asks the user for both permissions and gives the states that result. */
   requestPermissions(): Promise<CameraPermissions>;
+  /** Opens the camera or the photo library for one image; rejects when it closes without one. */
+  getPhoto(request: PhotoRequest): Promise<Photo>;
+}
+
+/** Android's foreground service, which keeps the app alive while the camera or a chooser covers it. */
+export interface ForegroundServiceFacility {
+  /** Starts it with the title and text of its notification. Does nothing where there is no such service. */
+  start(title: string, text: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface EmailFacility {
+  /** Opens the e-mail composer with the recipients filled in; rejects when no composer can be opened. */
+  compose(message: { readonly to: readonly string[]; readonly isHtml: boolean }): Promise<void>;
+}
+
+/** A point on a map, in decimal degrees. */
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface MapOptions {
+  readonly center: LatLng;
+  readonly zoom: number;
+  /** The map style id of the maps account. */
+  readonly mapId: string;
+}
+
+export interface MapMarker {
+  remove(): void;
+}
+
+/** A drawn map. */
+export interface MapView {
+  setCenter(center: LatLng): void;
+  setZoom(zoom: number): void;
+  /** Places an advanced marker; with an image address, its pin shows that image. */
+  addMarker(position: LatLng, glyphSrc?: string): MapMarker;
+  /** Calls the listener with the point of every tap on the map. */
+  onTap(listener: (point: LatLng) => void): void;
+}
+
+export interface MapsLoaderOptions {
+  readonly apiKey: string;
+  readonly version: string;
+  readonly libraries: readonly string[];
+}
+
+export interface MapsLoader {
+  /** Loads the maps and marker libraries, then draws a map in the element; rejects when they cannot be loaded. */
+  createMap(element: HTMLElement, options: MapOptions): Promise<MapView>;
+}
+
+export interface MapsFacility {
+  /** Prepares a loader with its key; nothing is fetched until a map is drawn. */
+  loader(options: MapsLoaderOptions): MapsLoader;
+}
+
+/** A location permission as the platform reports it; Android may ask for a rationale first. */
+export type LocationPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** The two location permissions: the precise one (`location`) and the approximate one (`coarseLocation`). */
+export interface LocationPermissions {
+  readonly location: LocationPermissionState;
+  readonly coarseLocation: LocationPermissionState;
+}
+
+/** A position in decimal degrees. */
+export interface Coordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface GeolocationFacility {
+  /** The current states, without asking the user. Rejects where location is switched off altogether. */
+  checkPermissions(): Promise<LocationPermissions>;
+  /** Asks the user for both permissions and gives the states that result. */
+  requestPermissions(): Promise<LocationPermissions>;
+  /** The device's position; rejects when it is refused or does not arrive within `timeout` milliseconds. */
+  currentPosition(options: { enableHighAccuracy: boolean; timeout: number }): Promise<Coordinates>;
+}
+
+/** What the share sheet offers to the apps the user picks from. */
+export interface ShareRequest {
+  readonly title: string;
+  readonly text: string;
+  readonly url: string;
+  /** The heading of the sheet itself (Android). */
+  readonly dialogTitle: string;
+}
+
+export interface ShareFacility {
+  /** Opens the share sheet and resolves once it closes; rejects when it cannot be shown or the platform reports failure. */
+  share(request: ShareRequest): Promise<void>;
 }
 
 /** The texts of the fingerprint prompt, and whether the device's own unlock (PIN, pattern) may stand in. */
@@ -226,12 +345,19 @@ export interface Device {
   readonly push?: PushFacility;
   /** Absent where the profile offers no camera. */
   readonly camera?: CameraFacility;
+  readonly foregroundService: ForegroundServiceFacility;
+  readonly email: EmailFacility;
+  /** The map library is fetched only when a screen draws a map. */
+  readonly maps: MapsFacility;
   readonly browser: BrowserFacility;
   readonly dialer: DialerFacility;
   /** Does nothing where the profile has no speech engine. */
   readonly speech: SpeechFacility;
   /** Never prompts where the profile has no store to rate in. */
   readonly rating: RatingFacility;
+  readonly geolocation: GeolocationFacility;
+  /** Rejects where the profile has no share sheet. */
+  readonly share: ShareFacility;
   /** Says no sensor is available where the profile has none. */
   readonly biometric: BiometricFacility;
   /** Reports nothing where the profile has no tracker. */

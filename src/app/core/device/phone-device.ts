@@ -1,16 +1,20 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { Camera } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device as DeviceInfo } from '@capacitor/device';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
+import { Geolocation } from '@capacitor/geolocation';
 import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { ForegroundService } from '@capawesome-team/capacitor-android-foreground-service';
+import { EmailComposer } from 'capacitor-email-composer';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { direccionTelefono } from './dialer-address';
@@ -21,6 +25,10 @@ import { biometriaDelTelefono } from './phone-biometric';
 import { selectorDelTelefono } from './phone-file-chooser';
 import { pushDelTelefono } from './phone-push';
 import type { Device, KeyValueStore, PhoneOs } from './device';
+import { mapasDeGoogle } from './mapas-google';
+
+/** The foreground service's one notification, and the app's own drawable it shows. */
+const AVISO_SERVICIO = { id: 1001, smallIcon: 'ic_notificacion' };
 
 /** The device on a phone, through the Capacitor plugins. */
 export async function createPhoneDevice(): Promise<Device> {
@@ -97,8 +105,49 @@ export async function createPhoneDevice(): Promise<Device> {
     camera: {
       checkPermissions: () => Camera.checkPermissions(),
       requestPermissions: () => Camera.requestPermissions({ permissions: ['camera', 'photos'] }),
+      getPhoto: (request) =>
+        Camera.getPhoto({
+          source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          resultType: request.result === 'base64' ? CameraResultType.Base64 : CameraResultType.Uri,
+          quality: request.quality,
+          allowEditing: request.allowEditing,
+          correctOrientation: request.correctOrientation,
+          saveToGallery: request.saveToGallery,
+        }),
     },
+    foregroundService: {
+      start: async (title, body) => {
+        if (os === 'android') await ForegroundService.startForegroundService({ ...AVISO_SERVICIO, title, body });
+      },
+      stop: async () => {
+        if (os === 'android') await ForegroundService.stopForegroundService();
+      },
+    },
+    email: { compose: ({ to, isHtml }) => EmailComposer.open({ to: [...to], isHtml }) },
+    maps: mapasDeGoogle,
     browser: { open: (url) => Browser.open({ url }) },
+    geolocation: {
+      checkPermissions: () => Geolocation.checkPermissions(),
+      requestPermissions: () => Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+      // The platform's own time-out does not cover every wait (a location switch turned off), so it is kept here too.
+      currentPosition: async (options) => {
+        let reloj: ReturnType<typeof setTimeout> | undefined;
+        const agotado = new Promise<never>((_, reject) => {
+          reloj = setTimeout(() => reject(new Error('Tiempo de espera de la ubicación agotado')), options.timeout);
+        });
+        try {
+          const { coords } = await Promise.race([Geolocation.getCurrentPosition(options), agotado]);
+          return { latitude: coords.latitude, longitude: coords.longitude };
+        } finally {
+          clearTimeout(reloj);
+        }
+      },
+    },
+    share: {
+      share: async (request) => {
+        await Share.share({ ...request });
+      },
+    },
     dialer: {
       // The system's own handler for the address: the phone app opens with the number, no chooser in between.
       call: async (number) => {

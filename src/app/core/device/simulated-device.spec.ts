@@ -166,4 +166,27 @@ describe('simulated phone', () => {
     document.removeEventListener('backbutton', back);
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it('locates and shares as its options say, recording every call', async () => {
+    const posicion = () => device.geolocation.currentPosition({ enableHighAccuracy: true, timeout: 20 });
+    start({ locationPermission: 'prompt', position: { latitude: 4.5, longitude: -74.25 } });
+    expect(await device.geolocation.checkPermissions()).toEqual({ location: 'prompt', coarseLocation: 'prompt' });
+    expect(await device.geolocation.requestPermissions()).toEqual({ location: 'granted', coarseLocation: 'granted' });
+    expect(await posicion()).toEqual({ latitude: 4.5, longitude: -74.25 });
+
+    phone.set({ position: null });
+    await expect(posicion()).rejects.toThrow('agotado');
+    phone.set({ locationPermission: 'denied' });
+    expect(await device.geolocation.requestPermissions()).toEqual({ location: 'denied', coarseLocation: 'denied' });
+    await expect(posicion()).rejects.toThrow('denegado');
+
+    const peticion = { title: 't', text: 'x', url: 'https://m.example/maps', dialogTitle: 'd' };
+    await device.share.share(peticion);
+    phone.set({ shareFails: true });
+    await expect(device.share.share(peticion)).rejects.toThrow();
+    expect(phone.log.filter((e) => e.facility === 'share')).toEqual([
+      { facility: 'share', method: 'share', args: [peticion] },
+      { facility: 'share', method: 'share', args: [peticion] },
+    ]);
+  });
 });

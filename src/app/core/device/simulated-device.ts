@@ -2,12 +2,17 @@ import type {
   CameraPermissions,
   Device,
   KeyValueStore,
+  LocationPermissions,
+  Photo,
+  PhotoRequest,
   PushNotification,
   RatingPreferences,
+  ShareRequest,
   SpeechRequest,
 } from './device';
 import { crearCalificacion, preguntarEnAlerta } from './rating-prompt';
 import { biometriaSimulada } from './simulated-biometric';
+import { mapasSimulados } from './simulated-maps';
 import type {
   OpenedFile,
   PhoneFacilityName,
@@ -47,6 +52,12 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     biometricDelay: 400,
     pushPermission: 'granted',
     cameraPermission: 'granted',
+    photo: 'photo',
+    emailFails: false,
+    maps: 'ok',
+    locationPermission: 'granted',
+    position: { latitude: 4.6097102, longitude: -74.08175 },
+    shareFails: false,
     files: {},
     chosenFile: { name: 'documento.pdf', type: 'application/pdf', content: '%PDF-1.4\n%simulado\n' },
     online: true,
@@ -84,6 +95,10 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     camera: options.cameraPermission,
     photos: options.cameraPermission,
   });
+  const permisosUbicacion = (): LocationPermissions => ({
+    location: options.locationPermission,
+    coarseLocation: options.locationPermission,
+  });
   // The prompt's count lives in the phone's storage, like the phone's own rating facility keeps it.
   const calificacion = crearCalificacion({
     storage: localStore(
@@ -98,7 +113,22 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
     },
   });
 
+  const mapas = mapasSimulados(options, (method, args) => log.push({ facility: 'maps', method, args }));
+  let fotosTomadas = 0;
+  const tomarFoto = async (request: PhotoRequest): Promise<Photo> => {
+    if (options.photo === 'cancel') throw new Error('User cancelled photos app');
+    if (options.photo === 'empty') return { format: 'jpeg' };
+    const dataUrl = jpegDePrueba(fotosTomadas++, request.quality);
+    const base64String = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    if (request.result === 'base64') return { base64String, format: 'jpeg' };
+    const name = `foto-${fotosTomadas}.jpeg`;
+    files.set(name, await (await fetch(dataUrl)).blob());
+    return { path: `${SIMULATED_DIRECTORY}${name}`, webPath: dataUrl, format: 'jpeg' };
+  };
+
   window.__phone = {
+    map: mapas.estado,
+    tapMap: mapas.tocar,
     log,
     opened,
     options,
@@ -208,10 +238,43 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
         if (options.cameraPermission === 'prompt') options.cameraPermission = 'granted';
         return permisosCamara();
       },
+      getPhoto: tomarFoto,
     }),
+    foregroundService: logged('foregroundService', {
+      start: async (_title: string, _text: string) => undefined,
+      stop: async () => undefined,
+    }),
+    email: logged('email', {
+      compose: async (_message: { to: readonly string[]; isHtml: boolean }) => {
+        if (options.emailFails) throw new Error('Sin aplicación de correo');
+      },
+    }),
+    maps: mapas.facility,
     browser: logged('browser', {
       open: async (url: string) => {
         window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    }),
+    geolocation: logged('geolocation', {
+      checkPermissions: async () => permisosUbicacion(),
+      requestPermissions: async () => {
+        if (options.locationPermission === 'prompt') options.locationPermission = 'granted';
+        return permisosUbicacion();
+      },
+      currentPosition: (request: { enableHighAccuracy: boolean; timeout: number }) =>
+        new Promise((resolve, reject) => {
+          if (options.locationPermission !== 'granted') {
+            reject(new Error('Permiso de ubicación denegado'));
+          } else if (options.position) {
+            resolve({ ...options.position });
+          } else {
+            setTimeout(() => reject(new Error('Tiempo de espera de la ubicación agotado')), request.timeout);
+          }
+        }),
+    }),
+    share: logged('share', {
+      share: async (_request: ShareRequest) => {
+        if (options.shareFails) throw new Error('No se pudo abrir la hoja de compartir');
       },
     }),
     // Recorded only: a test reads what was dialled from the log.
@@ -228,6 +291,22 @@ export function createSimulatedDevice(start: SimulatedPhoneOptions): Device {
       trackView: async (_address: string) => undefined,
     }),
   };
+}
+
+/** A small JPEG of one colour per photo, so that thumbnails tell the photos apart. */
+function jpegDePrueba(numero: number, calidad: number): string {
+  const lienzo = document.createElement('canvas');
+  lienzo.width = 64;
+  lienzo.height = 48;
+  const contexto = lienzo.getContext('2d');
+  if (contexto) {
+    contexto.fillStyle = `hsl(${(numero * 67) % 360} 60% 55%)`;
+    contexto.fillRect(0, 0, 64, 48);
+    contexto.fillStyle = '#fff';
+    contexto.font = '20px sans-serif';
+    contexto.fillText(String(numero + 1), 24, 32);
+  }
+  return lienzo.toDataURL('image/jpeg', calidad / 100);
 }
 
 /** A notification as a test gave it, in the shape the push platform delivers. */

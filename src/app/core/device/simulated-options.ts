@@ -17,6 +17,24 @@ export interface SimulatedPhoneOptions {
    */
   pushPermission?: 'granted' | 'denied' | 'prompt';
   cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * What the camera and the photo library give: 'photo' a small JPEG (a coloured square, Base64 or a local
+   * address as asked), 'cancel' closes without one (the request rejects), 'empty' an image without its data.
+   */
+  photo?: 'photo' | 'cancel' | 'empty';
+  /** Makes the e-mail composer fail to open. Otherwise it records the message and closes at once. */
+  emailFails?: boolean;
+  /** 'fail': the maps library cannot be loaded (as without a key, which fails too). */
+  maps?: 'ok' | 'fail';
+  /** Both location permissions; the simulated user grants them when asked while they are 'prompt'. */
+  locationPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * Where the phone is, in decimal degrees (default a point in Bogotá). Null: the position never arrives, so a
+   * request fails at its time-out. A refused permission makes every request fail at once.
+   */
+  position?: { latitude: number; longitude: number } | null;
+  /** Makes the share sheet fail to open. Otherwise it records the request and closes at once. */
+  shareFails?: boolean;
   /** Names already in the app's file directory, with their media type. */
   files?: Record<string, string>;
   /**
@@ -102,8 +120,20 @@ export interface SimulatedPhone {
   push(notification: SimulatedPushNotification, tapped: boolean): void;
   /** The live options, defaults filled in. */
   readonly options: Required<SimulatedPhoneOptions>;
+  /** The last map drawn (a plain grid in place of the maps library), or null before any. */
+  map(): SimulatedMap | null;
+  /** A tap on the last map drawn, at the point. */
+  tapMap(point: { lat: number; lng: number }): void;
   /** Entry points into the running app, for tests that drive flows no screen offers yet. */
   app?: SimulatedAppHooks;
+}
+
+/** A simulated map as drawn: its view and its markers, in decimal degrees. */
+export interface SimulatedMap {
+  center: { lat: number; lng: number };
+  zoom: number;
+  mapId: string;
+  markers: { lat: number; lng: number; glyphSrc?: string }[];
 }
 
 export interface SimulatedAppHooks {

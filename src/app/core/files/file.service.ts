@@ -122,29 +122,34 @@ export class FileService {
   async abrirArchivoRemoto(ruta: string | null | undefined, fuente: FuenteDocumento): Promise<ResultadoDocumento> {
     await this.viewService.loadingPresent();
     try {
-      if (!ruta || !nombreLocal(ruta)) {
-        void this.viewService.toastPresent(MENSAJE_DOCUMENTO_NO_ENCONTRADO);
-        return 'no-encontrado';
-      }
-      const destino = 'url' in fuente ? fuente.url : ruta;
-      if (!(await this.comprobarArchivo(destino))) {
-        if ('url' in fuente) {
-          // A name without a known media type is never written, so it is not fetched either.
-          if (!tipoMedio(ruta) || (await this.descargar(fuente.url)) !== true) {
-            return 'no-descargado';
-          }
-        } else {
-          const bytes = await fuente.descargar();
-          if (!bytes) {
-            return 'no-descargado';
-          }
-          await this.convertirBuffer(bytes, ruta);
-        }
-      }
-      await this.abrir(destino);
-      return 'abierto';
+      return await this.mostrarDocumento(ruta, fuente);
     } finally {
       void this.viewService.loadingDismiss();
     }
+  }
+
+  /** `abrirArchivoRemoto` for a caller that already shows the loading overlay around more than the document. */
+  async mostrarDocumento(ruta: string | null | undefined, fuente: FuenteDocumento): Promise<ResultadoDocumento> {
+    if (!ruta || !nombreLocal(ruta)) {
+      void this.viewService.toastPresent(MENSAJE_DOCUMENTO_NO_ENCONTRADO);
+      return 'no-encontrado';
+    }
+    const destino = 'url' in fuente ? fuente.url : ruta;
+    if (!(await this.comprobarArchivo(destino))) {
+      if ('url' in fuente) {
+        // A name without a known media type is never written, so it is not fetched either.
+        if (!tipoMedio(ruta) || (await this.descargar(fuente.url)) !== true) {
+          return 'no-descargado';
+        }
+      } else {
+        const bytes = await fuente.descargar();
+        if (!bytes) {
+          return 'no-descargado';
+        }
+        await this.convertirBuffer(bytes, ruta);
+      }
+    }
+    await this.abrir(destino);
+    return 'abierto';
   }
 }

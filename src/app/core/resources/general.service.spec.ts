@@ -20,8 +20,8 @@ describe('GeneralService', () => {
     const filas: [string, (s: GeneralService) => Promise<unknown>, PeticionRegistrada][] = [
       [
         'consultarTablaMantenimiento',
-        (s) => s.consultarTablaMantenimiento(4),
-        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=4' },
+        (s) => s.consultarTablaMantenimiento('camioneta'),
+        { method: 'GET', url: 'general/tabla-mantenimiento?tipo=camioneta' },
       ],
       ['ListarModelo', (s) => s.ListarModelo(315), { method: 'GET', url: 'general/modelo?linea=315' }],
       [
@@ -158,6 +158,7 @@ describe('GeneralService', () => {
     const camaraFalsa = (actual: CameraPermissions, trasPedir?: CameraPermissions) => ({
       checkPermissions: vi.fn(async () => actual),
       requestPermissions: vi.fn(async () => trasPedir ?? actual),
+      getPhoto: vi.fn(),
     });
 
     it.each([
@@ -187,7 +188,11 @@ describe('GeneralService', () => {
 
       TestBed.resetTestingModule();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const rota = { checkPermissions: () => Promise.reject(new Error('plugin')), requestPermissions: vi.fn() };
+      const rota = {
+        checkPermissions: () => Promise.reject(new Error('plugin')),
+        requestPermissions: vi.fn(),
+        getPhoto: vi.fn(),
+      };
       await expect(conCamara(rota).permisosCamara()).rejects.toThrow(new Error('User denied permissions'));
     });
   });

@@ -74,8 +74,8 @@ export class GeneralService {
     return Array.from({ length: ultimoDia(a, m) }, (_, i) => dosDigitos(i + 1));
   }
 
-  /** `tipo` is an insurance type id; the reply's `ruta` is the document's full address. */
-  consultarTablaMantenimiento(tipo: number): Promise<{ ruta: string } | null> {
+  /** `tipo` is a vehicle kind ("automovil", "camioneta"); the reply's `ruta` is the document's full address. */
+  consultarTablaMantenimiento(tipo: string): Promise<{ ruta: string } | null> {
     return this.httpService.get('general/tabla-mantenimiento', [{ tipo }]);
   }
 

@@ -15,11 +15,11 @@ export class ReporteAccidentalidadService {
 
   // The next two only record the call; the screen dials the number itself.
 
-  llamarAseguradora(seguro: number): Promise<unknown> {
+  llamarAseguradora(seguro: number | string): Promise<unknown> {
     return this.httpService.post('reporte-accidentalidad/aseguradora', { seguro });
   }
 
-  llamar123(seguro: number): Promise<unknown> {
+  llamar123(seguro: number | string): Promise<unknown> {
     return this.httpService.post('reporte-accidentalidad/linea-emergencia', { seguro });
   }
 

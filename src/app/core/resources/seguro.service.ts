@@ -5,11 +5,11 @@ import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { ConsultaService } from './consulta.service';
 import { CLAVE_SEGURO_TIPOS } from '../storage-keys';
-import type { MensajeServidor, Registro } from '../../models/respuestas';
-import type { Seguro, SeguroTipo, Vencimiento } from '../../models/seguro';
+import type { MensajeServidor } from '../../models/respuestas';
+import type { PolizaSistemaArchivo, Seguro, SeguroTipo, Tercero, Vencimiento } from '../../models/seguro';
 
 /** A policy path that names no file: the server sends it for policies without a document. */
-const RUTA_SIN_POLIZA = 'seguro/';
+export const RUTA_SIN_POLIZA = 'seguro/';
 
 @Injectable({ providedIn: 'root' })
 export class SeguroService {
@@ -19,11 +19,14 @@ export class SeguroService {
   private readonly device = inject(DEVICE);
   private readonly consultaService = inject(ConsultaService);
 
-  agregarPersona(persona: unknown, seguro: number): Promise<(MensajeServidor & { tercero: Registro }) | null> {
+  agregarPersona(
+    persona: Omit<Tercero, 'id'>,
+    seguro: number | string,
+  ): Promise<(MensajeServidor & { tercero: Pick<Tercero, 'id' | 'nombre'> }) | null> {
     return this.httpService.post('seguro/persona', { persona }, [{ seguro }]);
   }
 
-  eliminarPersona(seguro: number, persona: number): Promise<MensajeServidor | null> {
+  eliminarPersona(seguro: number | string, persona: number): Promise<MensajeServidor | null> {
     return this.httpService.delete('seguro/persona', [{ seguro }, { persona }]);
   }
 
@@ -32,7 +35,7 @@ export class SeguroService {
     return this.httpService.blob('seguro/archivo-sistema', [{ archivo }, { nombre }]);
   }
 
-  listarPolizaSistema(seguro: number): Promise<Registro[] | null> {
+  listarPolizaSistema(seguro: number | string): Promise<PolizaSistemaArchivo[] | null> {
     return this.httpService.get('seguro/poliza-sistema', [{ seguro }]);
   }
 
@@ -54,15 +57,15 @@ export class SeguroService {
   }
 
   /** Records that the user called the insurer's assistance line; the screen places the call. */
-  asistencia(seguro: number): Promise<unknown> {
+  asistencia(seguro: number | string): Promise<unknown> {
     return this.httpService.post('seguro/asistencia', { seguro });
   }
 
-  ver(id: number): Promise<Seguro | null> {
+  ver(id: number | string): Promise<Seguro | null> {
     return this.httpService.get('seguro', [{ id }]);
   }
 
-  listar(tipo: number): Promise<{ seguros: Seguro[]; seguroTipo: SeguroTipo } | null> {
+  listar(tipo: number | string): Promise<{ seguros: Seguro[]; seguroTipo: SeguroTipo } | null> {
     return this.httpService.get('seguro/lista', [{ tipo }]);
   }
 

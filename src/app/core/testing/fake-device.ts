@@ -4,8 +4,12 @@ import {
   DEVICE,
   type BiometricResult,
   type CameraPermissions,
+  type Coordinates,
   type Device,
+  type LocationPermissions,
   type KeyValueStore,
+  type MapView,
+  type Photo,
   type PlatformInfo,
 } from '../device/device';
 
@@ -71,10 +75,20 @@ export interface FakeDevice extends Device {
     speech: Llamada[];
     rating: Llamada[];
     camera: Llamada[];
+    geolocation: Llamada[];
+    share: Llamada[];
     biometric: Llamada[];
     analytics: Llamada[];
     app: Llamada[];
+    foregroundService: Llamada[];
+    email: Llamada[];
+    maps: Llamada[];
   };
+  /** What the camera gives: a photo, or an Error it rejects with. */
+  foto: Photo | Error;
+  fallarCorreo: boolean;
+  /** Makes drawing a map fail, as when its library cannot be loaded. */
+  fallarMapa: boolean;
   /**
    * The fingerprint sensor: `disponible` answers the availability question (an Error makes it fail), and
    * `respuesta` the prompt (a promise keeps the prompt open until the test settles it).
@@ -87,6 +101,13 @@ export interface FakeDevice extends Device {
   /** What the camera check answers; `requestPermissions` answers `permisosCamaraTrasPedir` when set. */
   permisosCamara: CameraPermissions;
   permisosCamaraTrasPedir: CameraPermissions | null;
+  /** What the location check answers; `requestPermissions` answers `permisosUbicacionTrasPedir` when set. */
+  permisosUbicacion: LocationPermissions;
+  permisosUbicacionTrasPedir: LocationPermissions | null;
+  /** The position, or an Error to reject with (a refusal or a time-out). */
+  posicion: Coordinates | Error;
+  /** Makes the share sheet reject. */
+  fallarCompartir: boolean;
   /** Makes `speech.speak` reject, as a failing engine does. */
   fallarVoz: boolean;
   /** Failures to simulate. A failing download leaves a partial file under its name, as a real one can. */
@@ -109,9 +130,14 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     speech: [],
     rating: [],
     camera: [],
+    geolocation: [],
+    share: [],
     biometric: [],
     analytics: [],
     app: [],
+    foregroundService: [],
+    email: [],
+    maps: [],
   };
   const fallos = { descarga: false, apertura: false };
   const oyentesRed: ((conectado: boolean) => void)[] = [];
@@ -136,7 +162,14 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
     fabricante: 'Google',
     permisosCamara: { camera: 'granted', photos: 'granted' },
     permisosCamaraTrasPedir: null,
+    permisosUbicacion: { location: 'granted', coarseLocation: 'granted' },
+    permisosUbicacionTrasPedir: null,
+    posicion: { latitude: 4.6097102, longitude: -74.08175 },
+    fallarCompartir: false,
     fallarVoz: false,
+    foto: { base64String: '/9j/4AAQ', format: 'jpeg' },
+    fallarCorreo: false,
+    fallarMapa: false,
     huella: { disponible: true, respuesta: 'success' },
     fallarAnalitica: false,
     usarPerfil(nuevo) {
@@ -217,6 +250,74 @@ export function crearFakeDevice(perfil: PerfilFalso = 'phone'): FakeDevice {
         anotar(llamadas.camera, 'requestPermissions', []);
         device.permisosCamara = device.permisosCamaraTrasPedir ?? device.permisosCamara;
         return device.permisosCamara;
+      },
+      getPhoto: async (peticion) => {
+        anotar(llamadas.camera, 'getPhoto', [peticion]);
+        if (device.foto instanceof Error) {
+          throw device.foto;
+        }
+        return device.foto;
+      },
+    },
+    foregroundService: {
+      start: async (titulo, texto) => anotar(llamadas.foregroundService, 'start', [titulo, texto]),
+      stop: async () => anotar(llamadas.foregroundService, 'stop', []),
+    },
+    email: {
+      compose: async (mensaje) => {
+        anotar(llamadas.email, 'compose', [mensaje]);
+        if (device.fallarCorreo) {
+          throw new Error('Sin aplicación de correo');
+        }
+      },
+    },
+    maps: {
+      loader: (opciones) => {
+        anotar(llamadas.maps, 'loader', [opciones]);
+        return {
+          createMap: async (_element, mapa) => {
+            anotar(llamadas.maps, 'createMap', [mapa]);
+            if (device.fallarMapa) {
+              throw new Error('No se pudo cargar el mapa');
+            }
+            const vista: MapView = {
+              setCenter: (centro) => anotar(llamadas.maps, 'setCenter', [centro]),
+              setZoom: (zoom) => anotar(llamadas.maps, 'setZoom', [zoom]),
+              addMarker: (posicion, glyph) => {
+                anotar(llamadas.maps, 'addMarker', [posicion, glyph]);
+                return { remove: () => anotar(llamadas.maps, 'removeMarker', [posicion]) };
+              },
+              onTap: () => undefined,
+            };
+            return vista;
+          },
+        };
+      },
+    },
+    geolocation: {
+      checkPermissions: async () => {
+        anotar(llamadas.geolocation, 'checkPermissions', []);
+        return device.permisosUbicacion;
+      },
+      requestPermissions: async () => {
+        anotar(llamadas.geolocation, 'requestPermissions', []);
+        device.permisosUbicacion = device.permisosUbicacionTrasPedir ?? device.permisosUbicacion;
+        return device.permisosUbicacion;
+      },
+      currentPosition: async (opciones) => {
+        anotar(llamadas.geolocation, 'currentPosition', [opciones]);
+        if (device.posicion instanceof Error) {
+          throw device.posicion;
+        }
+        return device.posicion;
+      },
+    },
+    share: {
+      share: async (peticion) => {
+        anotar(llamadas.share, 'share', [peticion]);
+        if (device.fallarCompartir) {
+          throw new Error('Share canceled');
+        }
       },
     },
     browser: { open: async (url) => anotar(llamadas.browser, 'open', [url]) },

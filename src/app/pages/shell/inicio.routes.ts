@@ -28,12 +28,16 @@ const PERSONAL: Partial<Route> = {
 const InicioModule: Routes = [
   pendiente('reportes', 'Reportes', PERSONAL),
   pendiente('consulta', 'Consulta', PERSONAL),
-  pendiente('mis-seguros', 'Mis Seguros', CON_SESION),
+  { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
   { path: 'mi-perfil', loadChildren: () => import('../policies/mi-perfil/mi-perfil.routes'), ...CON_SESION },
   { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
   pendiente('pico-placa', 'Pico y Placa'),
   pendiente('centros-inspeccion', 'Centros de Inspección'),
-  pendiente('reporte-accidentalidad', 'Reporte de Accidentalidad', CON_SESION),
+  {
+    path: 'reporte-accidentalidad',
+    loadChildren: () => import('../assistance/reporte-accidentalidad/reporte-accidentalidad.routes'),
+    ...CON_SESION,
+  },
   pendiente('servicios-adicionales', 'Servicios Adicionales'),
   { path: 'cotizador', loadChildren: () => import('../quoting/cotizador.routes') },
   { path: 'login', loadComponent: () => import('./login/inicio-login.page').then((m) => m.InicioLoginPage) },

@@ -10,7 +10,7 @@ export const TABS_ROUTES: Routes = [
     component: TabsPage,
     children: [
       { path: 'inicio', children: InicioModule },
-      { path: 'oficina', loadComponent: () => import('./oficina.page').then((m) => m.OficinaPage) },
+      { path: 'oficina', loadChildren: () => import('../assistance/oficina/oficina.routes') },
       { path: '', pathMatch: 'full', redirectTo: RUTA_INICIO },
     ],
   },

@@ -38,7 +38,7 @@ import { campoSeleccionLista } from '../../../shared/campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from '../../../shared/campo-seleccion-lista.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectUsuario } from '../../../store/auth.slice';
-import { DESTINOS, esPersonal, espaciosNormales, extension, rutaEnvio } from './mensaje-nuevo';
+import { DESTINOS, esPersonal, espaciosNormales, extension, rutaEnvio, ultimoSegmentoDireccion } from './mensaje-nuevo';
 
 export const MENSAJE_SIN_FOTO = 'No se capturó la foto o no pudimos obtener acceso, por favor intenta nuevamente.';
 export const MENSAJE_SIN_ARCHIVO =
@@ -239,12 +239,44 @@ export class MensajeriaCrearPage {
     await hoja.present();
   }
 
+  /** A photo, as a file: the name shows only once its bytes were read. Every way out stops the service. */
   private async adjuntarFoto(): Promise<void> {
-    void this.viewService.toastPresent(MENSAJE_SIN_FOTO);
+    const { camera, foregroundService } = this.device;
+    await foregroundService.start('Cámara', 'Se está capturando una foto.').catch((e: unknown) => console.error(e));
+    try {
+      if (!camera) {
+        throw new Error('Sin cámara');
+      }
+      await this.generalService.permisosCamara();
+      const foto = await camera.getPhoto({
+        source: 'camera',
+        result: 'uri',
+        quality: 30,
+        allowEditing: false,
+        correctOrientation: false,
+        saveToGallery: false,
+      });
+      const direccion = foto.path ?? foto.webPath;
+      if (!direccion) {
+        throw new Error('Foto sin dirección');
+      }
+      const bytes = await (await fetch(foto.webPath ?? direccion)).blob();
+      this.agregarParte(bytes, extension(direccion));
+      this.formMensajeria.controls.adjunto.setValue(ultimoSegmentoDireccion(direccion));
+    } catch (error) {
+      console.error(error);
+      void this.viewService.toastPresent(MENSAJE_SIN_FOTO);
+    } finally {
+      await foregroundService.stop().catch((e: unknown) => console.error(e));
+    }
   }
 
+  /** A file from the chooser; the service keeps the app alive on Android while the chooser covers it. */
   private async adjuntarArchivo(): Promise<void> {
-    const { fileChooser } = this.device;
+    const { fileChooser, foregroundService } = this.device;
+    await foregroundService
+      .start('Archivos', 'Se está seleccionando un archivo.')
+      .catch((e: unknown) => console.error(e));
     try {
       const elegido = await fileChooser.choose();
       if (!elegido) {
@@ -256,6 +288,8 @@ export class MensajeriaCrearPage {
     } catch (error) {
       console.error(error);
       void this.viewService.toastPresent(MENSAJE_SIN_ARCHIVO);
+    } finally {
+      await foregroundService.stop().catch((e: unknown) => console.error(e));
     }
   }
 
