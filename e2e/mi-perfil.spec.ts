@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, enTelefono, navegar, selector, visible } from './app';
+import { arrancar, atras, enTelefono, navegar, selector, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -14,7 +14,6 @@ const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ 
 const alerta = (page: Page) => page.locator('ion-alert');
 const textoSelector = (page: Page, id: string) => visible(page).locator(`#${id} ion-input input`);
 const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-const atrasDelTelefono = (page: Page) => page.evaluate(() => window.__phone!.backButton());
 
 /** Back on the home menu, with the profile closed. */
 async function enInicio(page: Page): Promise<void> {
@@ -234,15 +233,15 @@ test.describe('profile', () => {
     test.skip(!enTelefono(info), 'a browser has no hardware back button');
     await arrancar(page, info, standIn, 'cliente');
     await abrirPerfil(page, standIn);
-    await atrasDelTelefono(page);
+    await atras(page);
     await enInicio(page);
 
     await abrirPerfil(page, standIn);
     await campo(page, 'ocupacion').fill('Arquitecta');
-    await atrasDelTelefono(page);
+    await atras(page);
     await expect(alerta(page).locator('.alert-message')).toHaveText('¿Desea guardar los cambios?');
     // The alert takes the press first and closes; the user stays with the changes.
-    await atrasDelTelefono(page);
+    await atras(page);
     await expect(alerta(page)).toHaveCount(0);
     await expect(page).toHaveURL(/mi-perfil$/);
     await expect(campo(page, 'ocupacion')).toHaveValue('Arquitecta');
@@ -250,7 +249,10 @@ test.describe('profile', () => {
     // On another tab the profile, still alive in the home tab, leaves the press to the app-wide rule.
     await navegar(page, '/tabs/oficina');
     await expect(page).toHaveURL(/\/tabs\/oficina$/);
-    await atrasDelTelefono(page);
+    // While the office list loads, a press belongs to its overlay.
+    await expect(page.locator('app-oficina-index ion-item').first()).toBeVisible();
+    await sinEspera(page);
+    await atras(page);
     await expect(page).toHaveURL(/\/tabs\/inicio/);
     await expect(alerta(page)).toHaveCount(0);
   });
