@@ -141,6 +141,9 @@ test.describe('accident report: vehicle, kind and calls', () => {
     });
     await arrancarSinRegistro(page, info, standIn, 'cliente');
     await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    // The address is home before the tap too: the step has to have been opened, told the failure and gone.
+    await expect(toast(page, 'Falla')).toBeVisible();
+    await expect(page.locator('app-reporte-accidentalidad-seguro')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
 
     await standIn.script({ method: 'GET', path: 'reporte-accidentalidad/multa', body: { ruta: 'x.png' } });

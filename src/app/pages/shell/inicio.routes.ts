@@ -30,7 +30,7 @@ const InicioModule: Routes = [
   pendiente('reportes', 'Reportes', PERSONAL),
   pendiente('consulta', 'Consulta', PERSONAL),
   { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
-  pendiente('mi-perfil', 'Mi Perfil', CON_SESION),
+  { path: 'mi-perfil', loadChildren: () => import('../policies/mi-perfil/mi-perfil.routes'), ...CON_SESION },
   { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
   pendiente('pico-placa', 'Pico y Placa'),
   pendiente('centros-inspeccion', 'Centros de Inspección'),
