@@ -62,11 +62,11 @@ test.describe('policy detail', () => {
     ]);
     await expect(ver.getByText('Enlace Pagos')).toBeVisible();
     await expect(ver.getByText('Enlace Red Médica')).toHaveCount(0);
-    await expect(ver.locator('ion-item.vencimiento')).toHaveText([
+    await expect(ver.locator('.vencimiento')).toHaveText([
       /Revisión técnico-mecánica\s*10 abr 2027/,
       /Recarga del extintor\s*28 feb 2027/,
     ]);
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/Juan Pablo Gómez\s*1098765432/]);
+    await expect(ver.locator('.tercero')).toHaveText([/Juan Pablo Gómez\s*1098765432/]);
     expect((await standIn.requests({ path: 'seguro' })).map((e) => e.query)).toEqual([[['id', '1003']]]);
 
     // The dialer and the in-app browser are the phone's.
@@ -378,14 +378,14 @@ test.describe('associated persons', () => {
 
     await escribir(page, '52123456', 'María López');
     await expect(alerta(page)).toHaveCount(0);
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/María López\s*52123456/, /Juan Pablo Gómez/]);
+    await expect(ver.locator('.tercero')).toHaveText([/María López\s*52123456/, /Juan Pablo Gómez/]);
     const [alta] = await standIn.requests({ method: 'POST', path: 'seguro/persona' });
     expect(alta.query).toEqual([['seguro', '1003']]);
     expect(alta.body).toEqual({ persona: { identificacion: '52123456', nombre: 'María López' } });
     await expect(toast(page).last()).toContainText('La persona fue asociada al seguro.');
 
     await ver.getByRole('button', { name: 'Quitar a Juan Pablo Gómez del seguro' }).click();
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/María López/]);
+    await expect(ver.locator('.tercero')).toHaveText([/María López/]);
     const [baja] = await standIn.requests({ method: 'DELETE', path: 'seguro/persona' });
     expect(baja.query).toEqual([
       ['seguro', '1003'],
@@ -406,7 +406,7 @@ test.describe('associated persons', () => {
     await pantalla(page).getByRole('button', { name: 'Asociar Persona' }).click();
     await escribir(page, '52123456', 'María López');
     await expect(alerta(page)).toHaveCount(0);
-    await expect(pantalla(page).locator('ion-item.tercero')).toHaveText([/Juan Pablo Gómez/]);
+    await expect(pantalla(page).locator('.tercero')).toHaveText([/Juan Pablo Gómez/]);
     await sinEspera(page);
   });
 });
@@ -476,7 +476,7 @@ test.describe('policy detail offline', () => {
       '30 jun 2027',
     ]);
     await expect(ver.getByRole('button', { name: 'Llamar a la línea de asistencia 6015550100' })).toBeVisible();
-    await expect(ver.locator('ion-item.vencimiento, ion-item.tercero')).toHaveCount(0);
+    await expect(ver.locator('.vencimiento, .tercero')).toHaveCount(0);
     await expect(ver.getByRole('button', { name: 'Agregar Vencimiento' })).toBeVisible();
     await expect(ver.getByRole('button', { name: 'Asociar Persona' })).toBeVisible();
 

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
 const dialogo = (page: Page) => page.locator('app-alert-vencimiento');
-const filas = (page: Page) => pantalla(page).locator('ion-item.vencimiento h3');
+const filas = (page: Page) => pantalla(page).locator('.vencimiento h3');
 const nombre = (page: Page) => dialogo(page).locator('ion-input input');
 const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 

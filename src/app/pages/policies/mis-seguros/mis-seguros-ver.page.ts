@@ -16,8 +16,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -28,6 +26,7 @@ import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { Seguro } from '../../../models/seguro';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
@@ -69,8 +68,7 @@ function comoSeguro(valor: Seguro): Seguro {
     IonIcon,
     IonList,
     IonListHeader,
-    IonItem,
-    IonLabel,
+    FilaBotonComponent,
     FechaMediaPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
