@@ -323,7 +323,7 @@ test.describe('profile', () => {
 test.describe('profile documents and expiries', () => {
   test.skip(({ simulatedPhone }) => !simulatedPhone, "the camera, the chooser and opened documents are the phone's");
 
-  const documentos = (page: Page) => visible(page).locator('app-documentos-perfil ion-item.documento');
+  const documentos = (page: Page) => visible(page).locator('app-documentos-perfil .documento');
   const nombres = (page: Page) => documentos(page).locator('h3');
   const abiertos = (page: Page) => page.evaluate(() => window.__phone!.opened.map((archivo) => archivo.name));
   const archivosPedidos = async (standIn: StandInClient) =>
@@ -531,7 +531,7 @@ test.describe('profile documents and expiries', () => {
   }, info) => {
     await arrancar(page, info, standIn, 'cliente');
     await abrirPerfil(page, standIn);
-    const filas = visible(page).locator('app-vencimientos-perfil ion-item.vencimiento');
+    const filas = visible(page).locator('app-vencimientos-perfil .vencimiento');
     const dialogo = page.locator('app-alert-vencimiento-perfil');
     await expect(filas.locator('h3')).toHaveText(['Licencia de conducción', 'Pasaporte']);
     await expect(filas.locator('p')).toHaveText(['20 may 2028', '2 sept 2031']);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Injector, inject, model } from '@an
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,6 +15,7 @@ import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { DocumentoPerfil } from '../../../models/usuario';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { MENSAJE_SIN_FOTO, tomarFotoArchivo } from '../../../shared/foto-archivo';
 import { endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
@@ -36,7 +36,7 @@ import {
  */
 @Component({
   selector: 'app-documentos-perfil',
-  imports: [IonList, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [IonList, IonItemDivider, IonLabel, IonButton, IonIcon, FilaBotonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documentos-perfil.component.html',
   styleUrl: './documentos-perfil.component.css',

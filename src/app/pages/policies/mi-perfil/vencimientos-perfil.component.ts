@@ -1,39 +1,33 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, model } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import type { Vencimiento } from '../../../models/seguro';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { FechaMediaPipe } from '../fecha-media.pipe';
 import { abrirEditorVencimiento, aplicarResultado } from '../vencimientos/abrir-editor-vencimiento';
 
 /** The user's own expiry reminders, added, edited and deleted in the profile's expiry dialog. */
 @Component({
   selector: 'app-vencimientos-perfil',
-  imports: [IonList, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, FechaMediaPipe],
+  imports: [IonList, IonItemDivider, IonLabel, IonButton, FilaBotonComponent, FechaMediaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list lines="full">
       <ion-item-divider color="light"><ion-label>Vencimientos</ion-label></ion-item-divider>
       @for (vencimiento of vencimientos(); track $index; let i = $index) {
-        <ion-item class="vencimiento">
-          <ion-label>
-            <h3>{{ vencimiento.nombre }}</h3>
-            <p>{{ vencimiento.fecha | fechaMedia }}</p>
-          </ion-label>
-          <ion-button
-            slot="end"
-            fill="clear"
-            [attr.aria-label]="'Editar el vencimiento ' + vencimiento.nombre"
-            (click)="editarVencimiento(i)"
-          >
-            <ion-icon slot="icon-only" name="pencil" aria-hidden="true" />
-          </ion-button>
-        </ion-item>
+        <app-fila-boton
+          class="vencimiento"
+          icono="pencil"
+          [etiqueta]="'Editar el vencimiento ' + vencimiento.nombre"
+          (pulsar)="editarVencimiento(i)"
+        >
+          <h3>{{ vencimiento.nombre }}</h3>
+          <p>{{ vencimiento.fecha | fechaMedia }}</p>
+        </app-fila-boton>
       }
     </ion-list>
     <div class="ion-padding">
