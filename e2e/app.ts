@@ -169,3 +169,24 @@ export async function conSoftwareAdministracion(standIn: StandInClient, valor: s
     .concat(valor === undefined ? [] : [{ nombre: 'software-administracion', valor }]);
   await standIn.script({ method: 'GET', path: 'configuracion', body, times: -1 });
 }
+
+/** What a photo taken as a file asks of the camera. */
+export const FOTO_COMO_ARCHIVO = {
+  source: 'camera',
+  result: 'uri',
+  quality: 30,
+  allowEditing: false,
+  correctOrientation: false,
+  saveToGallery: false,
+};
+
+/** The simulated phone's camera and foreground-service calls in order, permission checks aside. */
+export function llamadasCamara(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() =>
+    window
+      .__phone!.log.filter(
+        (e) => ['camera', 'foregroundService'].includes(e.facility) && e.method !== 'checkPermissions',
+      )
+      .map((e) => [e.facility, e.method, ...e.args]),
+  );
+}

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  FOTO_COMO_ARCHIVO,
   arrancar,
   atras,
   conSoftwareAdministracion,
   elegirHoyEnDialogo,
   enTelefono,
+  llamadasCamara,
   navegar,
   selector,
   sinRed,
@@ -419,27 +421,9 @@ test.describe('profile documents and expiries', () => {
     expect([clave, id]).toEqual(['documento', expect.stringMatching(/^\d+$/)]);
     expect(subida.parts.map(({ field, filename }) => [field, filename])).toEqual([['uploadFile', 'temp.jpeg']]);
     expect(subida.parts[0].size).toBeGreaterThan(0);
-    const llamadas = await page.evaluate(() =>
-      window
-        .__phone!.log.filter(
-          (e) => ['camera', 'foregroundService'].includes(e.facility) && e.method !== 'checkPermissions',
-        )
-        .map((e) => [e.facility, e.method, ...e.args]),
-    );
-    expect(llamadas).toEqual([
+    expect(await llamadasCamara(page)).toEqual([
       ['foregroundService', 'start', 'Cámara', 'Se inició la cámara.'],
-      [
-        'camera',
-        'getPhoto',
-        {
-          source: 'camera',
-          result: 'uri',
-          quality: 30,
-          allowEditing: false,
-          correctOrientation: false,
-          saveToGallery: false,
-        },
-      ],
+      ['camera', 'getPhoto', FOTO_COMO_ARCHIVO],
       ['foregroundService', 'stop'],
     ]);
 
