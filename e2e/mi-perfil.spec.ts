@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
-import { arrancar, atras, enTelefono, navegar, selector, visible } from './app';
+import {
+  FOTO_COMO_ARCHIVO,
+  arrancar,
+  atras,
+  conSoftwareAdministracion,
+  elegirHoyEnDialogo,
+  enTelefono,
+  llamadasCamara,
+  navegar,
+  selector,
+  sinRed,
+  visible,
+} from './app';
 import { expect, test } from './fixtures';
-import type { StandInClient } from './stand-in-client';
+import { normalizePath, type StandInClient } from './stand-in-client';
 
 const PERFIL = '/tabs/inicio/mi-perfil';
 
@@ -306,6 +318,252 @@ test.describe('profile', () => {
       await expect(boton(page, 'Guardar')).toHaveAttribute('disabled');
       await campo(page, 'direccion').fill('Calle 1');
       await expect(campo(page, 'direccion')).toHaveValue('Calle 1');
+    });
+  }
+});
+
+test.describe('profile documents and expiries', () => {
+  test.skip(({ simulatedPhone }) => !simulatedPhone, "the camera, the chooser and opened documents are the phone's");
+
+  const documentos = (page: Page) => visible(page).locator('app-documentos-perfil .documento');
+  const nombres = (page: Page) => documentos(page).locator('h3');
+  const abiertos = (page: Page) => page.evaluate(() => window.__phone!.opened.map((archivo) => archivo.name));
+  const archivosPedidos = async (standIn: StandInClient) =>
+    (await standIn.requests({ path: /files\/documentos\// })).map((e) => normalizePath(e.path));
+  const hoja = (page: Page) => page.locator('ion-action-sheet');
+
+  /** "Agregar Documento", the name typed and "Continuar", then the source in the sheet. */
+  async function agregar(page: Page, nombre: string, fuente: 'Cámara' | 'Seleccionar Archivo'): Promise<void> {
+    await boton(page, 'Agregar Documento').click();
+    const pregunta = alerta(page).filter({ hasText: 'Agregar Documento' });
+    await pregunta.locator('input').fill(nombre);
+    await pregunta.getByRole('button', { name: 'Continuar' }).click();
+    await expect(pregunta).toHaveCount(0);
+    await hoja(page).getByRole('button', { name: fuente }).click();
+  }
+
+  test('lists the documents; each opens from "files-endpoint" once, one without a file is not found', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await expect(nombres(page)).toHaveText(['Cédula de Ciudadanía', 'Licencia de conducción', 'Tarjeta de propiedad']);
+    await expect(documentos(page).nth(2)).toContainText('Sin archivo');
+
+    await visible(page).getByRole('button', { name: 'Abrir el documento Licencia de conducción' }).click();
+    await expect.poll(() => abiertos(page)).toEqual([expect.stringMatching(/licencia-101\.pdf$/)]);
+    await visible(page).getByRole('button', { name: 'Abrir el documento Licencia de conducción' }).click();
+    await expect.poll(() => abiertos(page)).toHaveLength(2);
+    expect(await archivosPedidos(standIn)).toEqual(['files/documentos/101/licencia-101.pdf']);
+
+    await visible(page).getByRole('button', { name: 'Abrir el documento Tarjeta de propiedad' }).click();
+    await expect(toast(page, 'El documento no se encuentra.')).toBeVisible();
+    await sinEspera(page);
+    expect(await abiertos(page)).toHaveLength(2);
+  });
+
+  test('delete asks first; "Eliminar" removes exactly that row, a failed delete keeps it', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    const eliminar = () =>
+      visible(page).getByRole('button', { name: 'Eliminar el documento Licencia de conducción' }).click();
+    const pregunta = alerta(page).filter({ hasText: 'Eliminar Documento' });
+
+    await eliminar();
+    await expect(pregunta.locator('.alert-message')).toHaveText(
+      '¿Estás seguro(a) de eliminar el documento Licencia de conducción? Esta acción no se puede revertir.',
+    );
+    await pregunta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(pregunta).toHaveCount(0);
+
+    await standIn.script({ method: 'DELETE', path: 'mi-perfil/documento', status: 500, body: { message: 'Falla' } });
+    await eliminar();
+    await pregunta.getByRole('button', { name: 'Eliminar' }).click();
+    await standIn.waitForRequest('DELETE', 'mi-perfil/documento');
+    await sinEspera(page);
+    await expect(nombres(page)).toHaveCount(3);
+
+    await eliminar();
+    await pregunta.getByRole('button', { name: 'Eliminar' }).click();
+    const [, baja] = await standIn.waitForRequest('DELETE', 'mi-perfil/documento', 2);
+    expect(baja.query).toEqual([['documento', '2']]);
+    await expect(toast(page, 'El documento fue eliminado.')).toBeVisible();
+    await expect(nombres(page)).toHaveText(['Cédula de Ciudadanía', 'Tarjeta de propiedad']);
+  });
+
+  test('adds from the camera: the name asked first, the photo as a file, the record and then "temp.jpeg"', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await boton(page, 'Agregar Documento').click();
+    const pregunta = alerta(page).filter({ hasText: 'Agregar Documento' });
+    await expect(pregunta.locator('input')).toHaveAttribute('placeholder', 'Cédula de Ciudadanía...');
+    await pregunta.getByRole('button', { name: 'Continuar' }).click();
+    await expect(toast(page, 'Por favor completa la información.')).toBeVisible();
+    await expect(pregunta).toBeVisible();
+    await pregunta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(pregunta).toHaveCount(0);
+    await expect(hoja(page)).toHaveCount(0);
+
+    await agregar(page, 'RUT', 'Cámara');
+    await expect(toast(page, 'El archivo del documento fue cargado.')).toBeVisible();
+    await expect(nombres(page).last()).toHaveText('RUT');
+    const [alta] = await standIn.requests({ method: 'POST', path: 'mi-perfil/documento' });
+    expect(alta.body).toEqual({ documento: { nombre: 'RUT' } });
+    const [subida] = await standIn.requests({ method: 'POST', path: 'mi-perfil/subir-documento' });
+    const [[clave, id]] = subida.query;
+    expect([clave, id]).toEqual(['documento', expect.stringMatching(/^\d+$/)]);
+    expect(subida.parts.map(({ field, filename }) => [field, filename])).toEqual([['uploadFile', 'temp.jpeg']]);
+    expect(subida.parts[0].size).toBeGreaterThan(0);
+    expect(await llamadasCamara(page)).toEqual([
+      ['foregroundService', 'start', 'Cámara', 'Se inició la cámara.'],
+      ['camera', 'getPhoto', FOTO_COMO_ARCHIVO],
+      ['foregroundService', 'stop'],
+    ]);
+
+    // The new row names the uploaded path, so it opens at once from "files-endpoint".
+    await sinEspera(page);
+    await visible(page).getByRole('button', { name: 'Abrir el documento RUT' }).click();
+    await expect.poll(() => abiertos(page)).toEqual([expect.stringMatching(/\.jpeg$/)]);
+    expect(await archivosPedidos(standIn)).toEqual([`files/documentos/101/documento-${id}.jpeg`]);
+  });
+
+  test('adds a chosen file named by its last extension; a name of spaces is a name; nothing chosen sends nothing', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await page.evaluate(() => window.__phone!.set({ chosenFile: 'cancel' }));
+    await agregar(page, 'Nada', 'Seleccionar Archivo');
+    await expect(toast(page, 'No pudimos seleccionar el archivo, por favor intenta de nuevo.')).toBeVisible();
+
+    await page.evaluate(() =>
+      window.__phone!.set({ chosenFile: { name: 'extracto.2026.PDF', type: 'application/pdf', content: '%PDF-1.4' } }),
+    );
+    await agregar(page, '   ', 'Seleccionar Archivo');
+    await standIn.waitForRequest('POST', 'mi-perfil/subir-documento');
+    await sinEspera(page);
+    await expect(nombres(page)).toHaveCount(4);
+    const [alta] = await standIn.requests({ method: 'POST', path: 'mi-perfil/documento' });
+    expect(alta.body).toEqual({ documento: { nombre: '   ' } });
+    const [subida] = await standIn.requests({ method: 'POST', path: 'mi-perfil/subir-documento' });
+    expect(subida.parts.map(({ field, filename }) => [field, filename])).toEqual([['uploadFile', 'temp.PDF']]);
+  });
+
+  test('a file that does not arrive is said, and its record is listed without a file', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await standIn.script({
+      method: 'POST',
+      path: 'mi-perfil/subir-documento',
+      status: 500,
+      body: { message: 'Falla' },
+    });
+    await agregar(page, 'Pasaporte', 'Seleccionar Archivo');
+    await expect(
+      toast(page, 'El documento fue creado, pero no pudimos cargar su archivo. Elimínalo y agrégalo de nuevo.'),
+    ).toBeVisible();
+    await sinEspera(page);
+    await expect(nombres(page).last()).toHaveText('Pasaporte');
+    await expect(documentos(page).last()).toContainText('Sin archivo');
+  });
+
+  test('offline, adding a document is refused at once and nothing is sent or held', async ({ page, standIn }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await sinRed(page);
+    await standIn.clearJournal();
+    await boton(page, 'Agregar Documento').click();
+    await expect(toast(page, 'No detectamos conexión al servidor, no es posible realizar la petición.')).toBeVisible();
+    await expect(alerta(page)).toHaveCount(0);
+    expect(await standIn.requests({ method: 'POST' })).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('requestOffline'))).toBeNull();
+  });
+
+  test('with the administration software, no add or delete; a document comes through its download by id', async ({
+    page,
+    standIn,
+  }, info) => {
+    await conSoftwareAdministracion(standIn, 'Si');
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    await expect(nombres(page)).toHaveCount(3);
+    await expect(visible(page).getByRole('button', { name: /^Eliminar el documento/ })).toHaveCount(0);
+    await expect(boton(page, 'Agregar Documento')).toHaveCount(0);
+    await expect(boton(page, 'Agregar Vencimiento')).toBeVisible();
+
+    await visible(page).getByRole('button', { name: 'Abrir el documento Cédula de Ciudadanía' }).click();
+    await expect.poll(() => abiertos(page)).toEqual([expect.stringMatching(/cedula-101\.pdf$/)]);
+    const [descarga] = await standIn.requests({ path: 'mi-perfil/descargar-documento' });
+    expect(descarga.query).toEqual([['documento', '1']]);
+    expect(await archivosPedidos(standIn)).toEqual([]);
+  });
+
+  test('expiries: added last, edited in place, and the one deleted in the dialog leaves', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'cliente');
+    await abrirPerfil(page, standIn);
+    const filas = visible(page).locator('app-vencimientos-perfil .vencimiento');
+    const dialogo = page.locator('app-alert-vencimiento-perfil');
+    await expect(filas.locator('h3')).toHaveText(['Licencia de conducción', 'Pasaporte']);
+    await expect(filas.locator('p')).toHaveText(['20 may 2028', '2 sept 2031']);
+
+    await boton(page, 'Agregar Vencimiento').click();
+    await expect(dialogo.locator('h2')).toHaveText('Agregar Vencimiento');
+    await dialogo.locator('ion-input input').fill('SOAT');
+    const hoy = await elegirHoyEnDialogo(page, dialogo, 'open-modal-fecha-vencimiento-perfil');
+    await dialogo.getByRole('button', { name: 'Agregar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    const [alta] = await standIn.requests({ method: 'POST', path: 'mi-perfil/vencimiento' });
+    expect(alta.body).toEqual({ vencimiento: { nombre: 'SOAT', fecha: hoy } });
+    await expect(filas.locator('h3')).toHaveText(['Licencia de conducción', 'Pasaporte', 'SOAT']);
+    await sinEspera(page);
+
+    await visible(page).getByRole('button', { name: 'Editar el vencimiento Licencia de conducción' }).click();
+    await expect(dialogo.locator('h2')).toHaveText('Editar Vencimiento');
+    await dialogo.locator('ion-input input').fill('Licencia de tránsito');
+    await dialogo.getByRole('button', { name: 'Editar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await sinEspera(page);
+    await visible(page).getByRole('button', { name: 'Editar el vencimiento Pasaporte' }).click();
+    await dialogo.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(filas.locator('h3')).toHaveText(['Licencia de tránsito', 'SOAT']);
+    const [baja] = await standIn.requests({ method: 'DELETE', path: 'mi-perfil/vencimiento' });
+    expect(baja.query).toEqual([['vencimiento', '102']]);
+    // Neither list marks the basic data as changed.
+    await sinEspera(page);
+    await visible(page).getByRole('button', { name: 'Volver' }).click();
+    await enInicio(page);
+  });
+
+  const raras: [string, unknown, unknown][] = [
+    ['null', null, null],
+    ['a record', { documento: 1 }, { vencimiento: 1 }],
+    ['entries without ids or texts', [{ nombre: 'Sin id' }, { id: 9 }, 'x'], [{ id: 'y' }, { id: 8, nombre: null }]],
+  ];
+  for (const [caso, listaDocumentos, listaVencimientos] of raras) {
+    test(`odd lists (${caso}) leave both sections usable`, async ({ page, standIn }, info) => {
+      await standIn.script({ method: 'GET', path: 'mi-perfil/documento', body: listaDocumentos });
+      await standIn.script({ method: 'GET', path: 'mi-perfil/vencimiento', body: listaVencimientos });
+      await arrancar(page, info, standIn, 'cliente');
+      await abrirPerfil(page, standIn);
+      await expect(nombres(page)).toHaveCount(Array.isArray(listaDocumentos) ? 1 : 0);
+      await expect(boton(page, 'Agregar Documento')).toBeVisible();
+      await boton(page, 'Agregar Vencimiento').click();
+      await expect(page.locator('app-alert-vencimiento-perfil h2')).toHaveText('Agregar Vencimiento');
     });
   }
 });

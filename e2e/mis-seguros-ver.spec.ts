@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   arrancar,
   arrancarSinRegistro,
+  conSoftwareAdministracion,
   enTelefono,
   llamadasTelefono as llamadas,
   navegar,
@@ -36,21 +37,6 @@ async function seguroConCambios(cambios: Record<string, unknown>): Promise<Recor
   });
   const seguro = (await respuesta.json()) as Record<string, Record<string, unknown>>;
   return { ...seguro, ...cambios };
-}
-
-/** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
-async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
-  const { authToken } = await usuarioDe('cliente');
-  const lista = (await (
-    await fetch(`${workerOrigin()}/api-node/configuracion`, { headers: { 'x-api-key-token': authToken } })
-  ).json()) as {
-    nombre: string;
-    valor: string;
-  }[];
-  const body = lista
-    .filter((entrada) => entrada.nombre !== 'software-administracion')
-    .concat(valor === undefined ? [] : [{ nombre: 'software-administracion', valor }]);
-  await standIn.script({ method: 'GET', path: 'configuracion', body, times: -1 });
 }
 
 test.describe('policy detail', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, navegar } from './app';
+import { arrancarSinRegistro, elegirHoyEnDialogo, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
@@ -14,28 +14,7 @@ async function abrirPoliza(page: Page): Promise<void> {
   await sinEspera(page);
 }
 
-/** Picks the phone's today in the dialog's date picker and confirms; gives it as year-month-day. */
-async function elegirHoy(page: Page): Promise<string> {
-  const hoy = await page.evaluate(() => {
-    const d = new Date();
-    return { anio: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
-  });
-  await dialogo(page).locator('#open-modal-fecha-vencimiento').click();
-  const selector = page.locator('ion-datetime');
-  // The calendar scrolls into place once it is ready; a tap before that can land on another month.
-  await expect(selector).toHaveClass(/datetime-ready/);
-  const dia = selector.locator(
-    `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
-  );
-  // On a busy machine a pointer tap can still land while the calendar settles: the day's own click, until it takes.
-  await expect(async () => {
-    await dia.dispatchEvent('click');
-    await expect(dia).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await selector.getByRole('button', { name: 'Seleccionar' }).click();
-  await expect(page.locator('ion-modal.selector-fecha')).toBeHidden();
-  return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
-}
+const elegirHoy = (page: Page) => elegirHoyEnDialogo(page, dialogo(page), 'open-modal-fecha-vencimiento');
 
 test.describe('expiry dialog of a policy', () => {
   test('adds a reminder dated today, sent as a date alone and listed last', async ({ page, standIn }, info) => {

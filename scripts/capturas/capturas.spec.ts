@@ -132,3 +132,32 @@ test('capturas de oficina y del reporte de accidentalidad', async ({ page, stand
   await expect(visible(page).locator('ion-list.testigos ion-item')).toHaveCount(2);
   await captura(page, 'reporte-testigos');
 });
+
+test('capturas del perfil', async ({ page, standIn }, info) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacen(page, info, { usuario: await usuarioDe('cliente'), presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  await page.getByRole('img', { name: 'Mi Perfil' }).click();
+  const perfil = page.locator('app-inicio-mi-perfil');
+  await standIn.waitForRequest('GET', 'mi-perfil/notificacion-pico-placa');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await captura(page, 'perfil');
+
+  const email = perfil.locator('ion-input[formcontrolname="email"] input:not(.cloned-input)');
+  await email.fill('Maria@Correo');
+  await email.blur();
+  const anio = perfil.locator('ion-input[formcontrolname="anio"] input:not(.cloned-input)');
+  await anio.fill('19');
+  await anio.blur();
+  await captura(page, 'perfil-errores');
+
+  await perfil.locator('app-documentos-perfil ion-item-divider').evaluate((divisor) => divisor.scrollIntoView());
+  await captura(page, 'perfil-documentos');
+  await alFinal(page, 'app-inicio-mi-perfil');
+  await captura(page, 'perfil-final');
+
+  await perfil.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await captura(page, 'perfil-salir');
+});

@@ -5,9 +5,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,11 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,16 +24,18 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, eye, eyeOff } from 'ionicons/icons';
 import { DEVICE } from '../../../core/device/device';
 import { PRIORIDAD_ATRAS } from '../../../core/navegacion/navegacion.service';
-import { GeneralService } from '../../../core/resources/general.service';
 import { MiPerfilService } from '../../../core/resources/mi-perfil.service';
 import { RUTA_INICIO, RUTA_MI_PERFIL } from '../../../core/route-paths';
 import { ViewService } from '../../../core/view/view.service';
-import type { ItemLista } from '../../../models/listas';
+import { leerDocumentosPerfil, leerInformacionBasica, leerVencimientos } from '../../../models/perfil';
 import type { MensajeServidor } from '../../../models/respuestas';
-import { campoSeleccionLista } from '../../../shared/campo-seleccion-lista';
+import type { Vencimiento } from '../../../models/seguro';
+import type { DocumentoPerfil } from '../../../models/usuario';
 import { CampoSeleccionListaComponent } from '../../../shared/campo-seleccion-lista.component';
+import { camposDepartamentoCiudad } from '../../../shared/departamento-ciudad';
+import { diasNacimiento } from '../../../shared/fecha-nacimiento';
+import { FechaNacimientoComponent } from '../../../shared/fecha-nacimiento.component';
 import { selectUsuario } from '../../../store/auth.slice';
-import { textoDe } from '../../quoting/formulario/tomador/tomador';
 import {
   ERROR_CONTRASENA,
   crearFormularioContrasena,
@@ -49,10 +45,11 @@ import {
   notificacionActiva,
   partesFecha,
   picoPlacaActivo,
-  registroDe,
   textoErrorPerfil,
   type CampoPerfil,
 } from './perfil';
+import { DocumentosPerfilComponent } from './documentos-perfil.component';
+import { VencimientosPerfilComponent } from './vencimientos-perfil.component';
 
 const interruptor = () => new FormGroup({ estado: new FormControl(false, { nonNullable: true }) });
 
@@ -61,6 +58,9 @@ const interruptor = () => new FormGroup({ estado: new FormControl(false, { nonNu
   imports: [
     ReactiveFormsModule,
     CampoSeleccionListaComponent,
+    FechaNacimientoComponent,
+    DocumentosPerfilComponent,
+    VencimientosPerfilComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -69,18 +69,12 @@ const interruptor = () => new FormGroup({ estado: new FormControl(false, { nonNu
     IonTitle,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonItemDivider,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
     IonNote,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
   templateUrl: './inicio-mi-perfil.page.html',
   styleUrl: './inicio-mi-perfil.page.css',
@@ -91,7 +85,6 @@ export class InicioMiPerfilPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly alertController = inject(AlertController);
   private readonly viewService = inject(ViewService);
-  private readonly generalService = inject(GeneralService);
   private readonly miPerfilService = inject(MiPerfilService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -105,12 +98,14 @@ export class InicioMiPerfilPage implements OnInit {
 
   /** Whether the basic data changed since they were loaded or last saved. */
   readonly estadoCambio = signal(false);
-  readonly meses = this.generalService.obtenerMeses();
-  readonly dias = signal<string[]>([]);
-  readonly departamentos = signal<ItemLista[]>([]);
-  readonly ciudades = signal<ItemLista[]>([]);
-  readonly selectedDepartamentoText = signal('');
-  readonly selectedCiudadText = signal('');
+  private readonly fechaNacimiento = diasNacimiento(this.formPerfil.controls.fechaNacimiento);
+  readonly dias = this.fechaNacimiento.dias;
+  private readonly lugar = camposDepartamentoCiudad(this.formPerfil.controls);
+  protected readonly campoDepartamento = this.lugar.campoDepartamento;
+  protected readonly campoCiudad = this.lugar.campoCiudad;
+  /** The two lower sections draw and change these lists; the screen loads them with the rest. */
+  readonly documentos = signal<DocumentoPerfil[]>([]);
+  readonly vencimientos = signal<Vencimiento[]>([]);
   /** Whether the three password fields are masked. */
   readonly passwordOptions = signal(true);
   protected readonly errorContrasena = ERROR_CONTRASENA;
@@ -118,24 +113,6 @@ export class InicioMiPerfilPage implements OnInit {
   /** Every event of the two forms, so that error texts and buttons are drawn again after writes from code. */
   private readonly eventoPerfil = toSignal(this.formPerfil.events);
   private readonly eventoContrasena = toSignal(this.formContrasena.events);
-
-  protected readonly campoCiudad = campoSeleccionLista({
-    nombre: 'ciudad',
-    titulo: 'Ciudad',
-    control: this.formPerfil.controls.ciudad,
-    items: this.ciudades,
-    texto: this.selectedCiudadText,
-    cargar: (departamento) => this.generalService.listarCiudad(Number(departamento)),
-  });
-
-  protected readonly campoDepartamento = campoSeleccionLista({
-    nombre: 'departamento',
-    titulo: 'Departamento',
-    control: this.formPerfil.controls.departamento,
-    items: this.departamentos,
-    texto: this.selectedDepartamentoText,
-    dependiente: this.campoCiudad,
-  });
 
   constructor() {
     addIcons({ arrowBack, chevronBack, eye, eyeOff });
@@ -148,9 +125,6 @@ export class InicioMiPerfilPage implements OnInit {
       }
     });
     this.destroyRef.onDestroy(() => atras.unsubscribe());
-    this.formPerfil.controls.fechaNacimiento.controls.mes.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.cambiarMes());
   }
 
   ngOnInit(): void {
@@ -187,7 +161,7 @@ export class InicioMiPerfilPage implements OnInit {
     try {
       await Promise.all([
         this.consultarInformacionBasica(),
-        this.listarDepartamento(),
+        this.lugar.listarDepartamento(),
         this.listarDocumento(),
         this.listarVencimiento(),
       ]);
@@ -207,64 +181,42 @@ export class InicioMiPerfilPage implements OnInit {
   }
 
   async consultarInformacionBasica(): Promise<void> {
-    const respuesta = registroDe(await this.miPerfilService.consultarInformacionBasica());
+    const respuesta = leerInformacionBasica(await this.miPerfilService.consultarInformacionBasica());
     if (!respuesta) {
       return;
     }
     const c = this.formPerfil.controls;
-    c.identificacion.setValue(textoDe(respuesta['identificacion']));
-    c.nombre.setValue(textoDe(respuesta['nombre']));
-    c.direccion.setValue(textoDe(respuesta['direccion']));
-    const ciudadId = respuesta['ciudadId'];
-    if (ciudadId !== null && ciudadId !== undefined && ciudadId !== '' && Number(ciudadId) !== 0) {
-      c.departamento.setValue(textoDe(respuesta['departamento']));
-      this.selectedCiudadText.set(textoDe(respuesta['nombreCiudad']));
-      this.selectedDepartamentoText.set(textoDe(respuesta['nombreDepartamento']));
-      c.ciudad.setValue(textoDe(ciudadId));
+    c.identificacion.setValue(respuesta.identificacion);
+    c.nombre.setValue(respuesta.nombre);
+    c.direccion.setValue(respuesta.direccion);
+    // Without a city the reply names no place, even when it names a department.
+    if (respuesta.ciudadId !== '' && Number(respuesta.ciudadId) !== 0) {
+      c.departamento.setValue(respuesta.departamento);
+      this.lugar.selectedCiudadText.set(respuesta.nombreCiudad);
+      this.lugar.selectedDepartamentoText.set(respuesta.nombreDepartamento);
+      c.ciudad.setValue(respuesta.ciudadId);
       await this.listarCiudad();
     }
-    c.email.setValue(textoDe(respuesta['email']));
-    c.numeroContacto.setValue(textoDe(respuesta['numeroContacto']));
-    c.ocupacion.setValue(textoDe(respuesta['ocupacion']));
-    const fecha = partesFecha(respuesta['fechaNacimiento']);
+    c.email.setValue(respuesta.email);
+    c.numeroContacto.setValue(respuesta.numeroContacto);
+    c.ocupacion.setValue(respuesta.ocupacion);
+    const fecha = partesFecha(respuesta.fechaNacimiento);
     if (fecha) {
       c.fechaNacimiento.setValue(fecha);
-      this.cambiarMes();
+      this.fechaNacimiento.cambiarMes();
     }
   }
 
-  async listarDepartamento(): Promise<void> {
-    const departamentos = await this.generalService.listarDepartamento();
-    if (Array.isArray(departamentos)) {
-      this.departamentos.set(departamentos);
-    }
-  }
-
-  /** The documents and the personal reminders are drawn by their own sections. */
   async listarDocumento(): Promise<void> {
-    await this.miPerfilService.listarDocumento();
+    this.documentos.set(leerDocumentosPerfil(await this.miPerfilService.listarDocumento()) ?? []);
   }
 
   async listarVencimiento(): Promise<void> {
-    await this.miPerfilService.listarVencimiento();
-  }
-
-  departamentoSelectionChanged(departamento: ItemLista): Promise<void> {
-    return this.campoDepartamento.seleccionar(departamento);
-  }
-
-  ciudadSelectionChanged(ciudad: ItemLista): Promise<void> {
-    return this.campoCiudad.seleccionar(ciudad);
+    this.vencimientos.set(leerVencimientos(await this.miPerfilService.listarVencimiento()) ?? []);
   }
 
   listarCiudad(): Promise<void> {
     return this.campoCiudad.recargar(this.formPerfil.controls.departamento.value);
-  }
-
-  /** The days of the month chosen, for the year then typed; a chosen day stays. */
-  cambiarMes(): void {
-    const { anio, mes } = this.formPerfil.controls.fechaNacimiento.getRawValue();
-    this.dias.set(/^[0-9]{4}$/.test(anio) ? this.generalService.obtenerDiasDelMes(anio, mes) : []);
   }
 
   /** Saves the basic data; true when the server took them. */
@@ -385,9 +337,8 @@ export class InicioMiPerfilPage implements OnInit {
   }
 
   private mostrarMensaje(respuesta: MensajeServidor): void {
-    const mensaje = textoDe(respuesta.message);
-    if (mensaje !== '') {
-      void this.viewService.toastPresent(mensaje);
+    if (typeof respuesta.message === 'string' && respuesta.message !== '') {
+      void this.viewService.toastPresent(respuesta.message);
     }
   }
 }

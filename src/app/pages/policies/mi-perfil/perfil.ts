@@ -1,11 +1,10 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidatorFn } from '@angular/forms';
 import type { IdLista } from '../../../models/cotizador';
 import { ROLES_PERSONAL, type Usuario } from '../../../models/usuario';
-import { textoDe } from '../../quoting/formulario/tomador/tomador';
+import { PATRON_ANIO } from '../../../shared/fecha-nacimiento';
 
 export const PATRON_EMAIL_PERFIL = '^[_a-z0-9-]+(\\.[_a-z0-9-]+)*@[a-z0-9-]+(\\.[a-z0-9-]+)*(\\.[a-z]{2,3})$';
 export const PATRON_NUMERO_CONTACTO_PERFIL = '^[0-9]{10}$';
-export const PATRON_ANIO_PERFIL = '^[0-9]{4}$';
 
 const texto = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
 const requerido = () => texto([Validators.required]);
@@ -22,7 +21,7 @@ export function crearFormularioPerfil() {
     numeroContacto: texto([Validators.required, Validators.pattern(PATRON_NUMERO_CONTACTO_PERFIL)]),
     ocupacion: requerido(),
     fechaNacimiento: new FormGroup({
-      anio: texto([Validators.required, Validators.pattern(PATRON_ANIO_PERFIL)]),
+      anio: texto([Validators.required, Validators.pattern(PATRON_ANIO)]),
       mes: requerido(),
       dia: requerido(),
     }),
@@ -106,7 +105,8 @@ export function esPersonal(usuario: Usuario | null | undefined): boolean {
 
 /** The driving-restriction notices are on when the server says 1, as text or as a number. */
 export function picoPlacaActivo(respuesta: unknown): boolean {
-  return textoDe(registroDe(respuesta)?.['estado']) === '1';
+  const estado = registroDe(respuesta)?.['estado'];
+  return estado === '1' || estado === 1;
 }
 
 /** The general notices are on when the server says "Activo". */
@@ -114,7 +114,7 @@ export function notificacionActiva(respuesta: unknown): boolean {
   return registroDe(respuesta)?.['estado'] === 'Activo';
 }
 
-export function registroDe(valor: unknown): Record<string, unknown> | undefined {
+function registroDe(valor: unknown): Record<string, unknown> | undefined {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor)
     ? (valor as Record<string, unknown>)
     : undefined;

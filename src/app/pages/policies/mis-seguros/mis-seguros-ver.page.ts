@@ -30,10 +30,10 @@ import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
-import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { FechaMediaPipe } from '../fecha-media.pipe';
 import { ArchivoPolizaService } from '../poliza/archivo-poliza.service';
+import { softwareAdministracionActivo } from '../software-administracion';
 import { CompartirUbicacionService } from '../poliza/compartir-ubicacion.service';
 import { OPCIONES_INICIALES, configurarOpciones } from '../seguro-opciones';
 import { abrirEditorVencimiento, aplicarResultado } from '../vencimientos/abrir-editor-vencimiento';
@@ -92,16 +92,7 @@ export class MisSegurosVerPage {
   protected readonly offline = computed(() => !this.alcanzable());
   protected readonly endpoints = endpointsArchivos();
   private readonly whatsappCode = codigoWhatsapp();
-  private readonly valorSoftwareAdministracion = this.store.selectSignal(
-    selectConfiguracionValor('software-administracion'),
-  );
-  /** Once the entry has said so it stays on while the screen lives. */
-  protected readonly softwareAdministracion = computed(() => {
-    const valor = this.valorSoftwareAdministracion();
-    this.softwareAdministracionVisto ||= valor !== undefined && valor !== 'No';
-    return this.softwareAdministracionVisto;
-  });
-  private softwareAdministracionVisto = false;
+  protected readonly softwareAdministracion = softwareAdministracionActivo();
 
   /** The loaded policy. */
   protected readonly poliza = signal<Seguro | null>(null);
