@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import type { Usuario } from '../src/app/models/usuario';
 import { codificar } from '../src/app/core/storage/storage-encoding';
 import { STAND_IN_ORIGIN, workerOrigin, type StandInClient } from './stand-in-client';
@@ -127,4 +127,72 @@ export async function conRed(page: Page, info: TestInfo, enLinea: boolean): Prom
   } else {
     await page.context().setOffline(!enLinea);
   }
+}
+
+/**
+ * Picks the phone's today in an expiry dialog's date picker (its row has the id `idFecha`) and confirms; gives it
+ * as year-month-day.
+ */
+export async function elegirHoyEnDialogo(page: Page, dialogo: Locator, idFecha: string): Promise<string> {
+  const hoy = await page.evaluate(() => {
+    const d = new Date();
+    return { anio: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
+  });
+  // The picker's months snap into place as its calendar scrolls. A tap aimed while the modal still slides in
+  // makes the test tool scroll the calendar to reach the day, which snaps to the next month, and the tap lands on
+  // another day: tap once the modal has come to rest.
+  const modal = page.locator('ion-modal.selector-fecha');
+  await modal.evaluate((m) => {
+    (m as HTMLElement & { presentado?: Promise<unknown> }).presentado = new Promise((listo) =>
+      m.addEventListener('ionModalDidPresent', listo, { once: true }),
+    );
+  });
+  await dialogo.locator(`#${idFecha}`).click();
+  await modal.evaluate((m) => (m as HTMLElement & { presentado?: Promise<unknown> }).presentado);
+  const selector = page.locator('ion-datetime');
+  await expect(selector).toHaveClass(/datetime-ready/);
+  const dia = selector.locator(
+    `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
+  );
+  await dia.click();
+  await expect(dia).toHaveClass(/calendar-day-active/);
+  await selector.getByRole('button', { name: 'Seleccionar' }).click();
+  await expect(modal).toBeHidden();
+  return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
+}
+
+/** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
+export async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
+  const { authToken } = await usuarioDe('cliente');
+  const lista = (await (
+    await fetch(`${workerOrigin()}/api-node/configuracion`, { headers: { 'x-api-key-token': authToken } })
+  ).json()) as {
+    nombre: string;
+    valor: string;
+  }[];
+  const body = lista
+    .filter((entrada) => entrada.nombre !== 'software-administracion')
+    .concat(valor === undefined ? [] : [{ nombre: 'software-administracion', valor }]);
+  await standIn.script({ method: 'GET', path: 'configuracion', body, times: -1 });
+}
+
+/** What a photo taken as a file asks of the camera. */
+export const FOTO_COMO_ARCHIVO = {
+  source: 'camera',
+  result: 'uri',
+  quality: 30,
+  allowEditing: false,
+  correctOrientation: false,
+  saveToGallery: false,
+};
+
+/** The simulated phone's camera and foreground-service calls in order, permission checks aside. */
+export function llamadasCamara(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() =>
+    window
+      .__phone!.log.filter(
+        (e) => ['camera', 'foregroundService'].includes(e.facility) && e.method !== 'checkPermissions',
+      )
+      .map((e) => [e.facility, e.method, ...e.args]),
+  );
 }

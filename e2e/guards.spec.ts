@@ -96,7 +96,7 @@ test.describe('fingerprint prompt on the phone', () => {
 
     await navegar(page, '/tabs/inicio/mi-perfil');
     await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
-    await expect(pendiente(page, 'Mi Perfil')).toContainText(PENDIENTE);
+    await expect(page.locator('app-inicio-mi-perfil ion-title')).toHaveText('Mi Perfil');
     await navegar(page, '/tabs/inicio/reporte-accidentalidad/seguro');
     await expect(page).toHaveURL(/\/tabs\/inicio\/reporte-accidentalidad\/seguro$/);
     await expect(page.locator('app-reporte-accidentalidad-seguro button.mosaico-seguro').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, navegar, visible } from './app';
+import { FOTO_COMO_ARCHIVO, arrancarSinRegistro, llamadasCamara, navegar, visible } from './app';
 import { expect, test } from './fixtures';
 
 const crear = (page: Page) => page.locator('app-mensajeria-crear');
@@ -257,27 +257,9 @@ test.describe('attachments', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Cámara' }).click();
     const adjunto = crear(page).locator('ion-input[formcontrolname="adjunto"] input');
     await expect(adjunto).toHaveValue(/^foto-\d+\.jpeg$/);
-    const llamadas = await page.evaluate(() =>
-      window
-        .__phone!.log.filter(
-          (e) => ['camera', 'foregroundService'].includes(e.facility) && e.method !== 'checkPermissions',
-        )
-        .map((e) => [e.facility, e.method, ...e.args]),
-    );
-    expect(llamadas).toEqual([
+    expect(await llamadasCamara(page)).toEqual([
       ['foregroundService', 'start', 'Cámara', 'Se está capturando una foto.'],
-      [
-        'camera',
-        'getPhoto',
-        {
-          source: 'camera',
-          result: 'uri',
-          quality: 30,
-          allowEditing: false,
-          correctOrientation: false,
-          saveToGallery: false,
-        },
-      ],
+      ['camera', 'getPhoto', FOTO_COMO_ARCHIVO],
       ['foregroundService', 'stop'],
     ]);
     await enviar(page).click();

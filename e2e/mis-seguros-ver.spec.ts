@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   arrancar,
   arrancarSinRegistro,
+  conSoftwareAdministracion,
   enTelefono,
   llamadasTelefono as llamadas,
   navegar,
@@ -38,21 +39,6 @@ async function seguroConCambios(cambios: Record<string, unknown>): Promise<Recor
   return { ...seguro, ...cambios };
 }
 
-/** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
-async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
-  const { authToken } = await usuarioDe('cliente');
-  const lista = (await (
-    await fetch(`${workerOrigin()}/api-node/configuracion`, { headers: { 'x-api-key-token': authToken } })
-  ).json()) as {
-    nombre: string;
-    valor: string;
-  }[];
-  const body = lista
-    .filter((entrada) => entrada.nombre !== 'software-administracion')
-    .concat(valor === undefined ? [] : [{ nombre: 'software-administracion', valor }]);
-  await standIn.script({ method: 'GET', path: 'configuracion', body, times: -1 });
-}
-
 test.describe('policy detail', () => {
   test('shows the policy, its insurer, links, expiries and persons; assistance calls are logged', async ({
     page,
@@ -76,11 +62,11 @@ test.describe('policy detail', () => {
     ]);
     await expect(ver.getByText('Enlace Pagos')).toBeVisible();
     await expect(ver.getByText('Enlace Red Médica')).toHaveCount(0);
-    await expect(ver.locator('ion-item.vencimiento')).toHaveText([
+    await expect(ver.locator('.vencimiento')).toHaveText([
       /Revisión técnico-mecánica\s*10 abr 2027/,
       /Recarga del extintor\s*28 feb 2027/,
     ]);
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/Juan Pablo Gómez\s*1098765432/]);
+    await expect(ver.locator('.tercero')).toHaveText([/Juan Pablo Gómez\s*1098765432/]);
     expect((await standIn.requests({ path: 'seguro' })).map((e) => e.query)).toEqual([[['id', '1003']]]);
 
     // The dialer and the in-app browser are the phone's.
@@ -392,14 +378,14 @@ test.describe('associated persons', () => {
 
     await escribir(page, '52123456', 'María López');
     await expect(alerta(page)).toHaveCount(0);
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/María López\s*52123456/, /Juan Pablo Gómez/]);
+    await expect(ver.locator('.tercero')).toHaveText([/María López\s*52123456/, /Juan Pablo Gómez/]);
     const [alta] = await standIn.requests({ method: 'POST', path: 'seguro/persona' });
     expect(alta.query).toEqual([['seguro', '1003']]);
     expect(alta.body).toEqual({ persona: { identificacion: '52123456', nombre: 'María López' } });
     await expect(toast(page).last()).toContainText('La persona fue asociada al seguro.');
 
     await ver.getByRole('button', { name: 'Quitar a Juan Pablo Gómez del seguro' }).click();
-    await expect(ver.locator('ion-item.tercero')).toHaveText([/María López/]);
+    await expect(ver.locator('.tercero')).toHaveText([/María López/]);
     const [baja] = await standIn.requests({ method: 'DELETE', path: 'seguro/persona' });
     expect(baja.query).toEqual([
       ['seguro', '1003'],
@@ -420,7 +406,7 @@ test.describe('associated persons', () => {
     await pantalla(page).getByRole('button', { name: 'Asociar Persona' }).click();
     await escribir(page, '52123456', 'María López');
     await expect(alerta(page)).toHaveCount(0);
-    await expect(pantalla(page).locator('ion-item.tercero')).toHaveText([/Juan Pablo Gómez/]);
+    await expect(pantalla(page).locator('.tercero')).toHaveText([/Juan Pablo Gómez/]);
     await sinEspera(page);
   });
 });
@@ -490,7 +476,7 @@ test.describe('policy detail offline', () => {
       '30 jun 2027',
     ]);
     await expect(ver.getByRole('button', { name: 'Llamar a la línea de asistencia 6015550100' })).toBeVisible();
-    await expect(ver.locator('ion-item.vencimiento, ion-item.tercero')).toHaveCount(0);
+    await expect(ver.locator('.vencimiento, .tercero')).toHaveCount(0);
     await expect(ver.getByRole('button', { name: 'Agregar Vencimiento' })).toBeVisible();
     await expect(ver.getByRole('button', { name: 'Asociar Persona' })).toBeVisible();
 

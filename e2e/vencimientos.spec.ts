@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, navegar } from './app';
+import { arrancarSinRegistro, elegirHoyEnDialogo, navegar } from './app';
 import { expect, test } from './fixtures';
 
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
 const dialogo = (page: Page) => page.locator('app-alert-vencimiento');
-const filas = (page: Page) => pantalla(page).locator('ion-item.vencimiento h3');
+const filas = (page: Page) => pantalla(page).locator('.vencimiento h3');
 const nombre = (page: Page) => dialogo(page).locator('ion-input input');
 const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
@@ -14,34 +14,7 @@ async function abrirPoliza(page: Page): Promise<void> {
   await sinEspera(page);
 }
 
-/** Picks the phone's today in the dialog's date picker and confirms; gives it as year-month-day. */
-async function elegirHoy(page: Page): Promise<string> {
-  const hoy = await page.evaluate(() => {
-    const d = new Date();
-    return { anio: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
-  });
-  // The picker's months snap into place as its calendar scrolls. A tap aimed while the modal still slides in
-  // makes the test tool scroll the calendar to reach the day, which snaps to the next month, and the tap lands on
-  // another day: tap once the modal has come to rest.
-  const modal = page.locator('ion-modal.selector-fecha');
-  await modal.evaluate((m) => {
-    (m as HTMLElement & { presentado?: Promise<unknown> }).presentado = new Promise((listo) =>
-      m.addEventListener('ionModalDidPresent', listo, { once: true }),
-    );
-  });
-  await dialogo(page).locator('#open-modal-fecha-vencimiento').click();
-  await modal.evaluate((m) => (m as HTMLElement & { presentado?: Promise<unknown> }).presentado);
-  const selector = page.locator('ion-datetime');
-  await expect(selector).toHaveClass(/datetime-ready/);
-  const dia = selector.locator(
-    `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
-  );
-  await dia.click();
-  await expect(dia).toHaveClass(/calendar-day-active/);
-  await selector.getByRole('button', { name: 'Seleccionar' }).click();
-  await expect(page.locator('ion-modal.selector-fecha')).toBeHidden();
-  return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
-}
+const elegirHoy = (page: Page) => elegirHoyEnDialogo(page, dialogo(page), 'open-modal-fecha-vencimiento');
 
 test.describe('expiry dialog of a policy', () => {
   test('adds a reminder dated today, sent as a date alone and listed last', async ({ page, standIn }, info) => {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
-import { sembrarAlmacen, usuarioDe } from '../../e2e/app';
+import { navegar, sembrarAlmacen, usuarioDe, visible } from '../../e2e/app';
 import { expect, test } from '../../e2e/fixtures';
 
-const CARPETA = '/tmp/shots';
+const CARPETA = process.env.CAPTURAS ?? '/tmp/shots';
 
 async function captura(page: Page, nombre: string, { completa = false } = {}): Promise<void> {
-  // Let transitions and images settle.
+  // Let transitions and images settle, and the loading overlay go; what still moves is stopped for the picture,
+  // so that two runs of one screen give the same pixels.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${CARPETA}/${nombre}.png`, fullPage: completa });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: `${CARPETA}/${nombre}.png`, fullPage: completa, animations: 'disabled' });
 }
 
 async function alFinal(page: Page, selector: string): Promise<void> {
@@ -77,7 +79,7 @@ test('capturas de mis seguros', async ({ page, standIn }, info) => {
 
   await page.locator('app-mis-seguros-lista button.mosaico').first().click();
   const ver = page.locator('app-mis-seguros-ver');
-  await expect(ver.locator('ion-item.vencimiento')).toHaveCount(2);
+  await expect(ver.locator('.vencimiento')).toHaveCount(2);
   await captura(page, 'mis-seguros-ver');
   await alFinal(page, 'app-mis-seguros-ver');
   await captura(page, 'mis-seguros-ver-final');
@@ -97,4 +99,65 @@ test('capturas de mis seguros', async ({ page, standIn }, info) => {
   await page.locator('#open-modal-fecha-vencimiento').click();
   await expect(page.locator('ion-datetime')).toBeVisible();
   await captura(page, 'vencimiento-fecha');
+});
+
+test('capturas de oficina y del reporte de accidentalidad', async ({ page, standIn }, info) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacen(page, info, { usuario: await usuarioDe('cliente'), presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  await page.locator('ion-tab-bar').getByText('Oficinas').click();
+  await visible(page).locator('ion-item', { hasText: 'Carrera 11 # 93-46 Oficina 302' }).click();
+  await expect(visible(page).locator('ion-list.directorio ion-item')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await captura(page, 'oficina-ver');
+
+  await page.locator('ion-tab-bar').getByText('Inicio').click();
+  await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+  await visible(page).locator('button.mosaico-seguro').first().click();
+  await visible(page).getByRole('img', { name: 'Accidente agravado', exact: true }).click();
+  await expect(page).toHaveURL(/\/tipo-menu$/);
+  await navegar(page, '/tabs/inicio/reporte-accidentalidad/informacion-adicional');
+  const campo = (etiqueta: string) =>
+    visible(page).locator(`ion-textarea[label="${etiqueta}"] textarea, ion-input[label="${etiqueta}"] input`);
+  await campo('¿Cómo ocurrió el accidente?').fill('Otro vehículo se pasó el semáforo en rojo.');
+  for (const [nombre, numero] of [
+    ['Ana Pérez', '3001234567'],
+    ['Luis Gómez', '3109876543'],
+  ]) {
+    await campo('Nombre').fill(nombre);
+    await campo('Número de Contacto').fill(numero);
+    await visible(page).getByRole('button', { name: 'Agregar Testigo' }).click();
+  }
+  await expect(visible(page).locator('ion-list.testigos ion-item')).toHaveCount(2);
+  await captura(page, 'reporte-testigos');
+});
+
+test('capturas del perfil', async ({ page, standIn }, info) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacen(page, info, { usuario: await usuarioDe('cliente'), presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  await page.getByRole('img', { name: 'Mi Perfil' }).click();
+  const perfil = page.locator('app-inicio-mi-perfil');
+  await standIn.waitForRequest('GET', 'mi-perfil/notificacion-pico-placa');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await captura(page, 'perfil');
+
+  const email = perfil.locator('ion-input[formcontrolname="email"] input:not(.cloned-input)');
+  await email.fill('Maria@Correo');
+  await email.blur();
+  const anio = perfil.locator('ion-input[formcontrolname="anio"] input:not(.cloned-input)');
+  await anio.fill('19');
+  await anio.blur();
+  await captura(page, 'perfil-errores');
+
+  await perfil.locator('app-documentos-perfil ion-item-divider').evaluate((divisor) => divisor.scrollIntoView());
+  await captura(page, 'perfil-documentos');
+  await alFinal(page, 'app-inicio-mi-perfil');
+  await captura(page, 'perfil-final');
+
+  await perfil.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await captura(page, 'perfil-salir');
 });

@@ -2,7 +2,7 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Route, Routes } from '@angular/router';
 import { routes } from './app.routes';
-import { precargarRuta } from './preload-route';
+import { IMAGENES_PANTALLA, precargarRuta } from './preload-route';
 
 /** A copy of a route tree whose loaders note, in order, the address of each screen and group they load. */
 function espiar(rutas: Routes, cargados: string[], base = ''): Routes {
@@ -97,7 +97,52 @@ describe('precargarRuta', () => {
     ];
     expect(await precargar(arbol, '/polizas/17?origen=push')).toEqual(['pantalla /polizas/:id']);
     // The screen beside the group whose fetch failed still loads.
-    await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toBeUndefined();
+    await expect(precargarRuta(TestBed.inject(EnvironmentInjector), arbol, '/fallida')).resolves.toHaveLength(1);
     expect(pantalla).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves to the screens it found, from the outside in, however their fetches come back', async () => {
+    class Marco {}
+    class Menu {}
+    class Ficha {}
+    const tarde = <T>(valor: T): Promise<T> => new Promise((r) => setTimeout(() => r(valor), 20));
+    const arbol: Routes = [
+      {
+        path: 'tabs',
+        loadComponent: () => tarde(Marco),
+        children: [{ path: 'inicio', component: Menu, children: [{ path: '', loadComponent: async () => Ficha }] }],
+      },
+    ];
+    const injector = TestBed.inject(EnvironmentInjector);
+    expect(await precargarRuta(injector, arbol, '/tabs/inicio')).toEqual([Marco, Menu, Ficha]);
+    expect(await precargarRuta(injector, arbol, '/otra')).toEqual([]);
+  });
+
+  it('fetches the images the matched routes name, each once, and none of a guarded screen', async () => {
+    const pedidas: (string | null)[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      pedidas.push(this.getAttribute('src'));
+      return Promise.resolve();
+    });
+    const pantalla = () => Promise.resolve(class {});
+    const arbol: Routes = [
+      {
+        path: 'menu',
+        data: { [IMAGENES_PANTALLA]: ['img/marco.png'] },
+        children: [
+          {
+            path: 'privado',
+            canMatch: [() => false],
+            loadComponent: pantalla,
+            data: { [IMAGENES_PANTALLA]: ['img/p.png'] },
+          },
+          { path: '', loadComponent: pantalla, data: { [IMAGENES_PANTALLA]: ['img/logo.png', 'img/a.png', 7] } },
+        ],
+      },
+    ];
+    await precargar(arbol, '/menu');
+    await precargar(arbol, '/menu/privado');
+    expect(pedidas).toEqual(['img/marco.png', 'img/logo.png', 'img/a.png']);
+    vi.restoreAllMocks();
   });
 });

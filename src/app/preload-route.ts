@@ -1,6 +1,24 @@
-import { type EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { type EnvironmentInjector, type Type, runInInjectionContext } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
 import { type ObservableInput, firstValueFrom, from } from 'rxjs';
+
+/** Route data: the images its screen draws as soon as it opens, fetched together with its code. */
+export const IMAGENES_PANTALLA = 'imagenesPantalla';
+
+/** Held for the whole run: the screen then finds each image loaded and decoded in the page's own cache. */
+const imagenes = new Map<string, HTMLImageElement>();
+
+function cargarImagenes(direcciones: unknown): void {
+  if (!Array.isArray(direcciones)) return;
+  for (const direccion of direcciones) {
+    if (typeof direccion !== 'string' || imagenes.has(direccion)) continue;
+    const imagen = new Image();
+    imagen.src = direccion;
+    imagenes.set(direccion, imagen);
+    // An image that fails here fails again, and shows as such, on the screen itself.
+    imagen.decode().catch(() => imagenes.delete(direccion));
+  }
+}
 
 /** The segments of `url` that `route` takes, or undefined when it does not match there. */
 function tomar(route: Route, segmentos: readonly string[]): readonly string[] | undefined {
@@ -11,7 +29,12 @@ function tomar(route: Route, segmentos: readonly string[]): readonly string[] | 
   return segmentos.slice(propios.length);
 }
 
-async function recorrer(injector: EnvironmentInjector, rutas: Routes, segmentos: readonly string[]): Promise<void> {
+async function recorrer(
+  injector: EnvironmentInjector,
+  rutas: Routes,
+  segmentos: readonly string[],
+  pantallas: Type<unknown>[],
+): Promise<void> {
   for (const route of rutas) {
     const resto = tomar(route, segmentos);
     if (resto === undefined) continue;
@@ -20,10 +43,18 @@ async function recorrer(injector: EnvironmentInjector, rutas: Routes, segmentos:
     const conHijos = route.children !== undefined || route.loadChildren !== undefined;
     // A screen without children must take the whole rest of the address.
     if (!conHijos && resto.length > 0) continue;
-    // The screen and its children's routes load side by side, not one after the other.
-    const componente = route.loadComponent && cargar(injector, route.loadComponent);
+    cargarImagenes(route.data?.[IMAGENES_PANTALLA]);
+    // The screen and its children's routes load side by side, not one after the other; the screens are listed
+    // from the outside in, as the router opens them.
+    const posicion = pantallas.length;
+    if (route.component) pantallas.push(route.component);
+    const componente =
+      route.loadComponent &&
+      cargar(injector, route.loadComponent).then((cargado) => {
+        if (typeof cargado === 'function') pantallas.splice(posicion, 0, cargado as Type<unknown>);
+      });
     const hijos = route.children ?? (route.loadChildren && (await cargar(injector, route.loadChildren)));
-    await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto)]);
+    await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto, pantallas)]);
     return;
   }
 }
@@ -35,16 +66,23 @@ async function cargar(injector: EnvironmentInjector, cargador: () => unknown): P
 }
 
 /**
- * Fetches the code of the screens and route groups that opening `url` will need, without opening it: the
- * router then finds that code already there. Matches as the router does for plain paths and parameters;
- * stops at redirects and guarded routes. Never fails: a fetch that fails here fails again, and is reported,
- * when the router asks for it.
+ * Fetches the code of the screens and route groups that opening `url` will need, and the images their route
+ * data name, without opening it: the router then finds that code already there. Matches as the router does for
+ * plain paths and parameters; stops at redirects and guarded routes. Resolves to the screens found, from the
+ * outside in. Never fails: a fetch that fails here fails again, and is reported, when the router asks for it;
+ * the screens are then those that did load.
  */
-export async function precargarRuta(injector: EnvironmentInjector, rutas: Routes, url: string): Promise<void> {
+export async function precargarRuta(
+  injector: EnvironmentInjector,
+  rutas: Routes,
+  url: string,
+): Promise<Type<unknown>[]> {
   const segmentos = url.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  const pantallas: Type<unknown>[] = [];
   try {
-    await recorrer(injector, rutas, segmentos);
+    await recorrer(injector, rutas, segmentos, pantallas);
   } catch {
     // Nothing to do: see above.
   }
+  return pantallas;
 }

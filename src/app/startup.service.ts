@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, type Provider, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -12,6 +12,7 @@ import { NetworkService, TIEMPO_MAXIMO_PRUEBA } from './core/network/network.ser
 import { RateService } from './core/rate/rate.service';
 import { SeguroService } from './core/resources/seguro.service';
 import { StorageService } from './core/storage/storage.service';
+import { enReposo } from './core/view/en-reposo';
 import { ViewService } from './core/view/view.service';
 import { precargarRuta } from './preload-route';
 import { selectConfiguracionLista } from './store/configuracion.slice';
@@ -19,6 +20,11 @@ import { NetworkActions } from './store/network.slice';
 import { CLAVE_PRESENTACION } from './core/storage-keys';
 import type { ConfiguracionEntry } from './models/configuracion';
 import { RUTA_DATOS, RUTA_INICIO } from './core/route-paths';
+
+/** What a rehearsed screen finds in place of the services that would ask the server: the home menu's slides. */
+const SIN_SERVIDOR: Provider[] = [
+  { provide: ConfiguracionService, useValue: { consultarSlides: () => Promise.resolve(null) } },
+];
 
 /** The configuration entries the start-up itself reads, by the name of the field that keeps each. */
 const ENTRADAS = {
@@ -88,9 +94,9 @@ export class StartupService {
     }
     this.iniciada = true;
     await this.platform.ready();
-    // The first screen's code loads while the sequence below waits for the server: once the configuration
-    // has arrived, only drawing is left.
-    void this.primeraPantalla().then((url) => precargarRuta(this.environmentInjector, this.router.config, url));
+    // The first screen's code loads, and the screen is drawn once out of sight, while the sequence below waits
+    // for the server: once the configuration has arrived, little but the drawing is left.
+    const terminarEnsayo = this.ensayarPrimeraPantalla();
 
     await this.authService.cargarUsuario();
     console.log('Inicio: usuario almacenado cargado.');
@@ -125,9 +131,14 @@ export class StartupService {
     // The id as it stands now: empty when the configuration list could not be fetched.
     void this.navegacionService.iniciar(this.configuracion.analyticsId);
 
+    terminarEnsayo();
     await this.comprobarPresentacion();
     console.log('Inicio: primera pantalla abierta.');
-    void this.viewService.precargar();
+    // Code that the first screen does not draw with comes after it is on view, so as not to hold it back.
+    void enReposo().then(() => {
+      void this.navegacionService.precargar();
+      void this.viewService.precargar();
+    });
 
     if (this.device.platform.isPhone) {
       await this.pasosDelTelefono();
@@ -138,6 +149,30 @@ export class StartupService {
   async comprobarPresentacion(): Promise<void> {
     // The first screen replaces the blank wait screen at once: nothing to slide in from, nothing to go back to.
     await this.navController.navigateRoot(await this.primeraPantalla(), { animated: false });
+  }
+
+  /**
+   * Fetches the first screen's code and draws it once, out of sight; answers what ends that rehearsal, to be
+   * called before the screen opens for real. A rehearsal the sequence has overtaken is not begun.
+   */
+  private ensayarPrimeraPantalla(): () => void {
+    let alcanzado = false;
+    let terminar = (): void => undefined;
+    // The rehearsal's own code comes beside the screen's, not after it.
+    const ensayo = import('./ensayo-pantalla');
+    void this.primeraPantalla()
+      .then((url) => Promise.all([precargarRuta(this.environmentInjector, this.router.config, url), ensayo]))
+      .then(([pantallas, { ensayarPantallas }]) => {
+        if (!alcanzado) {
+          terminar = ensayarPantallas(this.environmentInjector, pantallas, SIN_SERVIDOR);
+        }
+      })
+      // Without its code the start-up only misses the head start.
+      .catch(() => undefined);
+    return () => {
+      alcanzado = true;
+      terminar();
+    };
   }
 
   /** The first-run screens until the first-run flag is stored, the home menu after. */

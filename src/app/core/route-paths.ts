@@ -46,3 +46,6 @@ export function rutaMenuCotizador(menu: 'generico' | 'insurtech'): string {
 export function rutaFormulario(formulario: string): string {
   return `${RUTA_COTIZADOR}/formulario/${formulario}`;
 }
+
+/** The signed-in user's profile. */
+export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');

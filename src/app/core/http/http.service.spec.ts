@@ -334,6 +334,19 @@ describe('HttpService with its interceptors', () => {
       expect(toast).not.toHaveBeenCalled();
     });
 
+    it.each<[string, FalloPeticion, unknown[]]>([
+      ['an empty queue', 'tiempo', []],
+      ['a queue with an entry', 'retenida', [retenida]],
+    ])('a timed-out POST beside %s is told apart as "%s"', async (_, fallo, inicial) => {
+      store.dispatch(AuthActions.setUser({ usuario: ana }));
+      await storage.store('requestOffline', inicial);
+      vi.useFakeTimers();
+      const resultado = http.postDetallado('cotizacion', { a: 1 });
+      backend.expectOne(base + 'cotizacion');
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(await resultado).toEqual({ ok: false, fallo });
+    });
+
     it('a shorter time-out given by the caller ends the request sooner, as a time-out', async () => {
       vi.useFakeTimers();
       const resultado = http.postDetallado('auth/invitado', {}, [], { timeoutMs: 10000 });

@@ -20,8 +20,9 @@ export interface OpcionesPeticion {
 
 /**
  * How a request that gave no body failed: the server answered with an error ('servidor', already shown), no
- * answer came ('sin-respuesta'), none came in time ('tiempo'), it waits in the offline queue ('retenida'), it
- * could not be made offline ('sin-conexion'), or the reply is not what was asked for ('invalida').
+ * answer came ('sin-respuesta'), none came in time ('tiempo'), it waits in the offline queue ('retenida': held
+ * while offline, or timed out into a queue that has entries), it could not be made offline ('sin-conexion'), or
+ * the reply is not what was asked for ('invalida').
  */
 export type FalloPeticion = 'servidor' | 'sin-respuesta' | 'tiempo' | 'retenida' | 'sin-conexion' | 'invalida';
 
@@ -89,8 +90,8 @@ export class HttpService {
     } catch (error) {
       console.error('Error al realizar la petición POST:', error);
       // A request refused offline is already in the queue; one that timed out joins a queue that has entries.
-      if (error instanceof TimeoutError && retener) {
-        void this.almacenarSolicitudPendiente(url, body, params);
+      if (error instanceof TimeoutError && retener && (await this.almacenarSolicitudPendiente(url, body, params))) {
+        return { ok: false, fallo: 'retenida' };
       }
       return { ok: false, fallo: falloDe(error) };
     }
@@ -124,9 +125,10 @@ export class HttpService {
     );
   }
 
-  async almacenarSolicitudPendiente(url: string, body: unknown, params: ParamRecord[] = []): Promise<void> {
+  /** True when the request now waits in the offline queue. */
+  async almacenarSolicitudPendiente(url: string, body: unknown, params: ParamRecord[] = []): Promise<boolean> {
     const usuario = await firstValueFrom(this.store.select(selectUsuario));
-    await this.queue.agregarSiHayPendientes({ url, body, params, usuario: usuario?.id ?? 0 });
+    return this.queue.agregarSiHayPendientes({ url, body, params, usuario: usuario?.id ?? 0 });
   }
 
   private async resolver<T>(peticion: Observable<T>, linea: string): Promise<T | null> {

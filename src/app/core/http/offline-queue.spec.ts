@@ -39,7 +39,7 @@ class ModeloCola {
     this.lista = inicial?.map((i) => POOL[i]);
   }
 
-  aplicar({ tipo, indice }: Operacion): ResultadoRetencion | undefined {
+  aplicar({ tipo, indice }: Operacion): ResultadoRetencion | boolean | undefined {
     const item = POOL[indice];
     const presente = (): boolean => !!this.lista?.some((otro) => otro.clave === item.clave);
     switch (tipo) {
@@ -50,9 +50,11 @@ class ModeloCola {
         }
         if (!presente()) this.lista.push(item);
         return 'agregada';
-      case 'agregar':
-        if (item.clave !== 'auth' && this.lista?.length && !presente()) this.lista.push(item);
-        return undefined;
+      case 'agregar': {
+        const retenida = item.clave !== 'auth' && !!this.lista?.length;
+        if (retenida && !presente()) this.lista!.push(item);
+        return retenida;
+      }
       case 'quitar': {
         const i = this.lista?.findIndex((o) => o.clave === item.clave) ?? -1;
         if (i >= 0) this.lista!.splice(i, 1);
@@ -105,7 +107,7 @@ describe('OfflineQueue', () => {
           almacen.set = s.scheduleFunction(escribir);
 
           const orden: Operacion[] = [];
-          const resultados: Promise<ResultadoRetencion | void>[] = [];
+          const resultados: Promise<ResultadoRetencion | boolean | void>[] = [];
           for (const op of operaciones) {
             void s.schedule(Promise.resolve(), `inicia ${op.tipo} ${op.indice}`).then(() => {
               orden.push(op);

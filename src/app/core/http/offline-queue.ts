@@ -140,23 +140,28 @@ export class OfflineQueue {
     });
   }
 
-  /** Adds a timed-out POST, but only to a queue that already holds entries: this path never starts one. */
-  agregarSiHayPendientes(entrada: PendingRequest): Promise<void> {
+  /**
+   * Adds a timed-out POST, but only to a queue that already holds entries: this path never starts one. True
+   * when the request waits in the stored queue afterwards.
+   */
+  agregarSiHayPendientes(entrada: PendingRequest): Promise<boolean> {
     if (!sePuedeRetener(entrada.url)) {
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     return this.enTurno(async () => {
       try {
         const lista = await this.leer();
         if (!lista || lista.length === 0) {
-          return;
+          return false;
         }
         if (!lista.some((otra) => mismaSolicitud(otra, entrada))) {
           lista.push(entrada);
         }
         await this.storageService.store(CLAVE_COLA, lista);
+        return true;
       } catch (error) {
         console.error('No fue posible guardar la petición pendiente:', error);
+        return false;
       }
     });
   }

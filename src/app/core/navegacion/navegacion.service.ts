@@ -38,11 +38,17 @@ export class NavegacionService {
     this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
       void this.alPulsarAtras().catch((error: unknown) => console.error(error));
     });
-    // The first press should find the alert code already loaded.
-    void this.alertas().catch(() => undefined);
     if (this.device.platform.isPhone) {
       await this.iniciarAnalitica(analyticsId);
     }
+  }
+
+  /** Fetches the alert code, so that the first press finds it loaded. Never fails: a press fetches it again. */
+  precargar(): Promise<void> {
+    return this.alertas().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   async cerrarApp(): Promise<void> {

@@ -40,11 +40,14 @@ export class MiPerfilService {
     return this.httpService.postFile('mi-perfil/subir-documento', archivo, [{ documento }]);
   }
 
-  /** The reply's `documento` carries the new `id`, which the upload then names. */
+  /**
+   * The reply's `documento` carries the new `id`, which the upload then names. Never held for later: its file
+   * could not follow it.
+   */
   agregarDocumento(
     documento: Partial<DocumentoPerfil>,
   ): Promise<(MensajeServidor & { documento: DocumentoPerfil }) | null> {
-    return this.httpService.post('mi-perfil/documento', { documento });
+    return this.httpService.post('mi-perfil/documento', { documento }, [], { retener: false });
   }
 
   eliminarVencimiento(vencimiento: number): Promise<MensajeServidor | null> {

@@ -22,7 +22,10 @@ describe('ReporteAccidentalidadService', () => {
   const filas: [string, (s: ReporteAccidentalidadService) => Promise<unknown>, PeticionRegistrada][] = [
     [
       'enviarReporte',
-      (s) => s.enviarReporte(reporteAccidentalidad),
+      async (s) => {
+        const resultado = await s.enviarReporte(reporteAccidentalidad);
+        return resultado.ok ? resultado.cuerpo : resultado;
+      },
       { method: 'POST', url: 'reporte-accidentalidad', body: { reporteAccidentalidad } },
     ],
     [

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http/http.service';
+import { HttpService, type ResultadoPeticion } from '../http/http.service';
 import type { MensajeServidor } from '../../models/respuestas';
 import type { Seguro } from '../../models/seguro';
 
@@ -8,9 +8,9 @@ import type { Seguro } from '../../models/seguro';
 export class ReporteAccidentalidadService {
   private readonly httpService = inject(HttpService);
 
-  /** The whole report, its photos inline. */
-  enviarReporte(reporteAccidentalidad: unknown): Promise<MensajeServidor | null> {
-    return this.httpService.post('reporte-accidentalidad', { reporteAccidentalidad });
+  /** The whole report, its photos inline; the result tells a report held offline from one that failed. */
+  enviarReporte(reporteAccidentalidad: unknown): Promise<ResultadoPeticion<MensajeServidor | null>> {
+    return this.httpService.postDetallado('reporte-accidentalidad', { reporteAccidentalidad });
   }
 
   // The next two only record the call; the screen dials the number itself.

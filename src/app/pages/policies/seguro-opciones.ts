@@ -21,10 +21,15 @@ export const OPCIONES_INICIALES: Readonly<OpcionesSeguro> = {
   terceros: true,
 };
 
+/** A type as loaded, or a record read back from the stored tree: its option list is checked either way. */
+type ConOpciones = SeguroTipo | { readonly seguroTipoOpcion?: unknown };
+
 /** The option entries of a type; anything that is not a list of entries counts as none. */
-export function opcionesDeTipo(tipo: SeguroTipo | null | undefined): SeguroTipoOpcion[] {
-  const opciones = tipo?.seguroTipoOpcion;
-  return Array.isArray(opciones) ? opciones.filter((opcion) => typeof opcion === 'object' && opcion !== null) : [];
+export function opcionesDeTipo(tipo: ConOpciones | null | undefined): SeguroTipoOpcion[] {
+  const opciones: unknown = tipo?.seguroTipoOpcion;
+  return Array.isArray(opciones)
+    ? opciones.filter((opcion): opcion is SeguroTipoOpcion => typeof opcion === 'object' && opcion !== null)
+    : [];
 }
 
 const conTexto = (valor: unknown): boolean => typeof valor === 'string' && valor !== '';
@@ -56,7 +61,17 @@ export function configurarOpciones(seguro: Seguro): OpcionesSeguro {
   return opciones;
 }
 
+/** Whether a type turns on one of the options that are off unless its value is exactly "si". */
+function activada(tipo: ConOpciones | null | undefined, nombre: string): boolean {
+  return opcionesDeTipo(tipo).some((opcion) => opcion.nombre === nombre && opcion.valor === 'si');
+}
+
 /** Whether a type offers the maintenance tables of its policies' vehicles. */
-export function tieneTablaMantenimiento(tipo: SeguroTipo | null | undefined): boolean {
-  return opcionesDeTipo(tipo).some(({ nombre, valor }) => nombre === 'tabla-mantenimiento' && valor === 'si');
+export function tieneTablaMantenimiento(tipo: ConOpciones | null | undefined): boolean {
+  return activada(tipo, 'tabla-mantenimiento');
+}
+
+/** Whether a type's stored policies can be chosen for an accident report while the server is unreachable. */
+export function admiteReporte(tipo: ConOpciones | null | undefined): boolean {
+  return activada(tipo, 'reporte-accidentalidad');
 }

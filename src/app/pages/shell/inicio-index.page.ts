@@ -37,6 +37,16 @@ const ANTES_DE_PAGINA_WEB = [
   mosaico('Centros de Inspección', 'i_inspeccion', 'centros-inspeccion/compania'),
 ];
 const SERVICIOS_ADICIONALES = mosaico('Servicios Adicionales', 'i_servicios_adicionales', 'servicios-adicionales');
+const LOGO = 'assets/img/logo.png';
+const PAGINA_WEB = 'assets/img/i_paginaweb.png';
+
+/** What the menu draws for everyone (the web page's tile, whenever the server names one), to fetch ahead. */
+export const IMAGENES_INICIO = [
+  LOGO,
+  ...ANTES_DE_PAGINA_WEB.map((m) => m.imagen),
+  PAGINA_WEB,
+  SERVICIOS_ADICIONALES.imagen,
+];
 
 /** The home menu: greeting, the server's slides and the tiles the user's role and permissions allow. */
 @Component({
@@ -59,6 +69,8 @@ export class InicioIndexPage {
   protected readonly reportes = REPORTES;
   protected readonly mosaicos = ANTES_DE_PAGINA_WEB;
   protected readonly serviciosAdicionales = SERVICIOS_ADICIONALES;
+  protected readonly logo = LOGO;
+  protected readonly imagenPaginaWeb = PAGINA_WEB;
 
   constructor() {
     // Asked for once, even when that request fails: at once when there is a user already (a guest login counts),

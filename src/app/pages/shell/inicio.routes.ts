@@ -2,7 +2,8 @@ import type { Route, Routes } from '@angular/router';
 import { authGuardCanActivate, authGuardCanMatch } from '../../core/guards/auth.guard';
 import { rolGuardCanActivate, rolGuardCanMatch } from '../../core/guards/rol.guard';
 import { ROLES_PERSONAL } from '../../models/usuario';
-import { InicioIndexPage } from './inicio-index.page';
+import { IMAGENES_PANTALLA } from '../../preload-route';
+import { IMAGENES_INICIO, InicioIndexPage } from './inicio-index.page';
 
 /** A module whose screens are not built yet: the shared notice, loaded on first use. */
 function pendiente(path: string, titulo: string, protegido: Partial<Route> = {}): Route {
@@ -29,7 +30,7 @@ const InicioModule: Routes = [
   pendiente('reportes', 'Reportes', PERSONAL),
   pendiente('consulta', 'Consulta', PERSONAL),
   { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
-  pendiente('mi-perfil', 'Mi Perfil', CON_SESION),
+  { path: 'mi-perfil', loadChildren: () => import('../policies/mi-perfil/mi-perfil.routes'), ...CON_SESION },
   { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
   pendiente('pico-placa', 'Pico y Placa'),
   pendiente('centros-inspeccion', 'Centros de Inspección'),
@@ -41,7 +42,7 @@ const InicioModule: Routes = [
   pendiente('servicios-adicionales', 'Servicios Adicionales'),
   { path: 'cotizador', loadChildren: () => import('../quoting/cotizador.routes') },
   { path: 'login', loadComponent: () => import('./login/inicio-login.page').then((m) => m.InicioLoginPage) },
-  { path: '', component: InicioIndexPage },
+  { path: '', component: InicioIndexPage, data: { [IMAGENES_PANTALLA]: IMAGENES_INICIO } },
 ];
 
 export default InicioModule;

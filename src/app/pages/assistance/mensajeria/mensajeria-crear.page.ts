@@ -36,11 +36,11 @@ import type { MensajeNuevo } from '../../../models/mensajeria';
 import { ViewService } from '../../../core/view/view.service';
 import { campoSeleccionLista } from '../../../shared/campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from '../../../shared/campo-seleccion-lista.component';
+import { MENSAJE_SIN_FOTO, tomarFotoArchivo } from '../../../shared/foto-archivo';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectUsuario } from '../../../store/auth.slice';
 import { DESTINOS, esPersonal, espaciosNormales, extension, rutaEnvio, ultimoSegmentoDireccion } from './mensaje-nuevo';
 
-export const MENSAJE_SIN_FOTO = 'No se capturó la foto o no pudimos obtener acceso, por favor intenta nuevamente.';
 export const MENSAJE_SIN_ARCHIVO =
   'No se seleccionó un archivo o no pudimos obtener acceso, por favor intenta nuevamente.';
 export const MENSAJE_ADJUNTO_FALLIDO =
@@ -239,36 +239,18 @@ export class MensajeriaCrearPage {
     await hoja.present();
   }
 
-  /** A photo, as a file: the name shows only once its bytes were read. Every way out stops the service. */
+  /** A photo, as a file: the name shows only once its bytes were read. */
   private async adjuntarFoto(): Promise<void> {
-    const { camera, foregroundService } = this.device;
-    await foregroundService.start('Cámara', 'Se está capturando una foto.').catch((e: unknown) => console.error(e));
-    try {
-      if (!camera) {
-        throw new Error('Sin cámara');
-      }
-      await this.generalService.permisosCamara();
-      const foto = await camera.getPhoto({
-        source: 'camera',
-        result: 'uri',
-        quality: 30,
-        allowEditing: false,
-        correctOrientation: false,
-        saveToGallery: false,
-      });
-      const direccion = foto.path ?? foto.webPath;
-      if (!direccion) {
-        throw new Error('Foto sin dirección');
-      }
-      const bytes = await (await fetch(foto.webPath ?? direccion)).blob();
-      this.agregarParte(bytes, extension(direccion));
-      this.formMensajeria.controls.adjunto.setValue(ultimoSegmentoDireccion(direccion));
-    } catch (error) {
-      console.error(error);
+    const foto = await tomarFotoArchivo(this.device, this.generalService, {
+      titulo: 'Cámara',
+      texto: 'Se está capturando una foto.',
+    });
+    if (!foto) {
       void this.viewService.toastPresent(MENSAJE_SIN_FOTO);
-    } finally {
-      await foregroundService.stop().catch((e: unknown) => console.error(e));
+      return;
     }
+    this.agregarParte(foto.datos, extension(foto.direccion));
+    this.formMensajeria.controls.adjunto.setValue(ultimoSegmentoDireccion(foto.direccion));
   }
 
   /** A file from the chooser; the service keeps the app alive on Android while the chooser covers it. */

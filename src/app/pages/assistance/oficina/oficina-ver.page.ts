@@ -22,6 +22,7 @@ import { DEVICE } from '../../../core/device/device';
 import { OficinaService } from '../../../core/resources/oficina.service';
 import { ViewService } from '../../../core/view/view.service';
 import { oficinaDeRespuesta, posicionDeOficina, type Oficina } from '../../../models/oficina';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { ESTILO_MAPA, cargadorDeMapas } from '../../../shared/mapa';
@@ -35,7 +36,17 @@ export const PIN_OFICINA = 'assets/img/marker.png';
 /** One office's card: its contacts, its staff directory and its position on a map. */
 @Component({
   selector: 'app-oficina-ver',
-  imports: [HeaderComponent, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [
+    HeaderComponent,
+    FilaBotonComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './oficina-ver.page.css',
   templateUrl: './oficina-ver.page.html',

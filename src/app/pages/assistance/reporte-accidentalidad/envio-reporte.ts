@@ -1,15 +1,9 @@
-import { inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { environment } from '../../../../environments/environment';
-import { TIMEOUT_DURATION } from '../../../core/http/http.service';
-import { OfflineQueue } from '../../../core/http/offline-queue';
-import { ReporteAccidentalidadService } from '../../../core/resources/reporte-accidentalidad.service';
-import type { ReporteAccidentalidad } from '../../../models/reporte-accidentalidad';
-import { selectNetwork } from '../../../store/network.slice';
+import type { ResultadoPeticion } from '../../../core/http/http.service';
+import type { MensajeServidor } from '../../../models/respuestas';
 
 /**
  * How a submission ended: received by the server, held in the offline queue to go later, not held because the
- * queue could not be stored, without an answer in time, or refused by the server (already told centrally).
+ * queue could not be stored, without an answer in time, or failed otherwise (a server error is told centrally).
  */
 export type EnvioReporte =
   { estado: 'recibido'; message: string } | { estado: 'retenido' | 'sin-guardar' | 'tiempo' | 'fallido' };
@@ -23,35 +17,23 @@ export const AVISOS_ENVIO: Record<'retenido' | 'sin-guardar' | 'tiempo', string>
     'El servidor no respondió a tiempo y no sabemos si recibió tu reporte. Verifica tu conexión e intenta nuevamente.',
 };
 
-/** What a request that gave nothing back means, from what the app knew before and after it. */
-export function clasificarFallo(hechos: { enLinea: boolean; enCola: boolean; duracionMs: number }): EnvioReporte {
-  if (hechos.enCola) {
-    return { estado: 'retenido' };
-  }
-  if (!hechos.enLinea) {
-    return { estado: 'sin-guardar' };
-  }
-  return { estado: hechos.duracionMs >= TIMEOUT_DURATION ? 'tiempo' : 'fallido' };
-}
-
-const URL_REPORTE = `${environment.apiEndpoint}reporte-accidentalidad`;
-
-/** Sends the report and says how it ended. Call it in a field initialiser. */
-export function injectEnviarReporte(): (reporte: ReporteAccidentalidad) => Promise<EnvioReporte> {
-  const store = inject(Store);
-  const queue = inject(OfflineQueue);
-  const reporteAccidentalidadService = inject(ReporteAccidentalidadService);
-  return async (reporte) => {
-    const enLinea = store.selectSignal(selectNetwork)().estado;
-    const inicio = Date.now();
-    const respuesta = await reporteAccidentalidadService.enviarReporte(reporte);
-    if (respuesta !== null) {
-      return { estado: 'recibido', message: typeof respuesta.message === 'string' ? respuesta.message : '' };
+/** What the POST's outcome means for the report. An empty reply body counts as no reply. */
+export function desenlaceEnvio(resultado: ResultadoPeticion<MensajeServidor | null>): EnvioReporte {
+  if (resultado.ok) {
+    if (resultado.cuerpo === null) {
+      return { estado: 'fallido' };
     }
-    const duracionMs = Date.now() - inicio;
-    const cola = (await queue.listar()) ?? [];
-    const texto = JSON.stringify({ reporteAccidentalidad: reporte });
-    const enCola = cola.some((entrada) => entrada.url === URL_REPORTE && JSON.stringify(entrada.body) === texto);
-    return clasificarFallo({ enLinea, enCola, duracionMs });
-  };
+    const message: unknown = resultado.cuerpo.message;
+    return { estado: 'recibido', message: typeof message === 'string' ? message : '' };
+  }
+  switch (resultado.fallo) {
+    case 'retenida':
+      return { estado: 'retenido' };
+    case 'sin-conexion':
+      return { estado: 'sin-guardar' };
+    case 'tiempo':
+      return { estado: 'tiempo' };
+    default:
+      return { estado: 'fallido' };
+  }
 }

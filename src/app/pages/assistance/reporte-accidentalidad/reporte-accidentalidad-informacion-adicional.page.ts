@@ -4,9 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -16,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { map, merge } from 'rxjs';
 import type { Testigo } from '../../../models/reporte-accidentalidad';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { ReporteAccidentalidadActions, selectReporteAccidentalidad } from '../../../store/reporte-accidentalidad.slice';
 import { RUTA_REPORTE } from '../../../core/route-paths';
@@ -35,15 +34,14 @@ export const NUMERO_TESTIGO = /^[0-9]{10}$/;
   imports: [
     ReactiveFormsModule,
     HeaderComponent,
+    FilaBotonComponent,
     IonContent,
     IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
     IonInput,
     IonTextarea,
     IonButton,
-    IonIcon,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `

@@ -17,12 +17,13 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DEVICE, type LatLng, type MapMarker, type MapView } from '../../../core/device/device';
+import { ReporteAccidentalidadService } from '../../../core/resources/reporte-accidentalidad.service';
 import { ViewService } from '../../../core/view/view.service';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { ESTILO_MAPA, cargadorDeMapas } from '../../../shared/mapa';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { ReporteAccidentalidadActions, selectReporteAccidentalidad } from '../../../store/reporte-accidentalidad.slice';
-import { AVISOS_ENVIO, injectEnviarReporte } from './envio-reporte';
+import { AVISOS_ENVIO, desenlaceEnvio } from './envio-reporte';
 import { RUTA_INICIO, RUTA_OFICINA } from '../../../core/route-paths';
 import { TITULO_REPORTE } from './titulo-reporte';
 import { injectHablar } from './voz';
@@ -90,7 +91,7 @@ export class ReporteAccidentalidadMapaPage implements AfterViewInit {
   private readonly viewService = inject(ViewService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly hablar = injectHablar();
-  private readonly enviarReporte = injectEnviarReporte();
+  private readonly reporteAccidentalidadService = inject(ReporteAccidentalidadService);
   private readonly reporte = this.store.selectSignal(selectReporteAccidentalidad);
   // The key held when the step opens; one that arrives later is not used by this step.
   private readonly cargador = cargadorDeMapas(
@@ -223,7 +224,7 @@ export class ReporteAccidentalidadMapaPage implements AfterViewInit {
     this.enviando.set(true);
     await this.viewService.loadingPresent();
     try {
-      const resultado = await this.enviarReporte(this.reporte());
+      const resultado = desenlaceEnvio(await this.reporteAccidentalidadService.enviarReporte(this.reporte()));
       if (resultado.estado === 'recibido') {
         this.hablar(`${REPORTE_RECIBIDO}.`);
         void this.ofrecerContacto();

@@ -1,17 +1,11 @@
 import type { SeguroReporte } from '../../../models/reporte-accidentalidad';
+import { admiteReporte } from '../../policies/seguro-opciones';
 
 const registro = (valor: unknown): Record<string, unknown> | null =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor) ? (valor as Record<string, unknown>) : null;
 
 const lista = (valor: unknown): Record<string, unknown>[] =>
   Array.isArray(valor) ? valor.map(registro).filter((entrada) => entrada !== null) : [];
-
-/** Whether an insurance type takes accident reports: its option "reporte-accidentalidad" is exactly "si". */
-export function admiteReporte(tipo: Record<string, unknown>): boolean {
-  return lista(tipo['seguroTipoOpcion']).some(
-    (opcion) => opcion['nombre'] === 'reporte-accidentalidad' && opcion['valor'] === 'si',
-  );
-}
 
 const conId = (seguro: Record<string, unknown>): boolean =>
   typeof seguro['id'] === 'number' || (typeof seguro['id'] === 'string' && seguro['id'] !== '');

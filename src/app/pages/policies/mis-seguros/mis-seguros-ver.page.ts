@@ -16,8 +16,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -28,13 +26,14 @@ import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { Seguro } from '../../../models/seguro';
+import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
-import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { FechaMediaPipe } from '../fecha-media.pipe';
 import { ArchivoPolizaService } from '../poliza/archivo-poliza.service';
+import { softwareAdministracionActivo } from '../software-administracion';
 import { CompartirUbicacionService } from '../poliza/compartir-ubicacion.service';
 import { OPCIONES_INICIALES, configurarOpciones } from '../seguro-opciones';
 import { abrirEditorVencimiento, aplicarResultado } from '../vencimientos/abrir-editor-vencimiento';
@@ -69,8 +68,7 @@ function comoSeguro(valor: Seguro): Seguro {
     IonIcon,
     IonList,
     IonListHeader,
-    IonItem,
-    IonLabel,
+    FilaBotonComponent,
     FechaMediaPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -94,16 +92,7 @@ export class MisSegurosVerPage {
   protected readonly offline = computed(() => !this.alcanzable());
   protected readonly endpoints = endpointsArchivos();
   private readonly whatsappCode = codigoWhatsapp();
-  private readonly valorSoftwareAdministracion = this.store.selectSignal(
-    selectConfiguracionValor('software-administracion'),
-  );
-  /** Once the entry has said so it stays on while the screen lives. */
-  protected readonly softwareAdministracion = computed(() => {
-    const valor = this.valorSoftwareAdministracion();
-    this.softwareAdministracionVisto ||= valor !== undefined && valor !== 'No';
-    return this.softwareAdministracionVisto;
-  });
-  private softwareAdministracionVisto = false;
+  protected readonly softwareAdministracion = softwareAdministracionActivo();
 
   /** The loaded policy. */
   protected readonly poliza = signal<Seguro | null>(null);

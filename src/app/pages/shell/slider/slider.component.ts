@@ -12,6 +12,7 @@ import {
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { Swiper } from 'swiper/types';
+import { enReposo } from '../../../core/view/en-reposo';
 import { abrirNavegador } from '../../../shared/link-actions';
 import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { CotizadorActions } from '../../../store/cotizador.slice';
@@ -47,7 +48,8 @@ export class SliderComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => void this.iniciarCarrusel(destroyRef));
+    // The carousel starts once the screen it is on has been drawn.
+    afterNextRender(() => void enReposo().then(() => this.iniciarCarrusel(destroyRef)));
     destroyRef.onDestroy(() => this.swiper?.destroy(true, false));
   }
 

@@ -3,36 +3,25 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ScannedActionsSubject, Store } from '@ngrx/store';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
-import { GeneralService } from '../../../../core/resources/general.service';
 import { ViewService } from '../../../../core/view/view.service';
-import { campoSeleccionLista } from '../../../../shared/campo-seleccion-lista';
 import { CampoSeleccionListaComponent } from '../../../../shared/campo-seleccion-lista.component';
+import { camposDepartamentoCiudad } from '../../../../shared/departamento-ciudad';
+import { diasNacimiento } from '../../../../shared/fecha-nacimiento';
+import { FechaNacimientoComponent } from '../../../../shared/fecha-nacimiento.component';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import { selectUsuario } from '../../../../store/auth.slice';
 import { CotizadorActions, selectCotizacion } from '../../../../store/cotizador.slice';
 import { MENSAJE_SIN_PERMISO_COTIZADOR, cotizadorPermitido, formularioDelTipo } from '../../cotizador-tipos';
-import {
-  PATRON_ANIO,
-  construirTomador,
-  crearFormularioTomador,
-  diaFueraDelMes,
-  textoDe,
-  textoError,
-  type CampoConError,
-} from './tomador';
+import { construirTomador, crearFormularioTomador, textoDe, textoError, type CampoConError } from './tomador';
 import { ROLES_CLIENTE, esInvitado } from '../../../../models/usuario';
 import type { ItemLista } from '../../../../models/listas';
 import type { Registro } from '../../../../models/respuestas';
@@ -48,17 +37,14 @@ const registro = (valor: unknown): Registro | undefined =>
     ReactiveFormsModule,
     HeaderComponent,
     CampoSeleccionListaComponent,
+    FechaNacimientoComponent,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonNote,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
   ],
   templateUrl: './formulario-tomador.page.html',
@@ -68,11 +54,9 @@ export class FormularioTomadorPage implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly viewService = inject(ViewService);
-  private readonly generalService = inject(GeneralService);
   private readonly cotizadorService = inject(CotizadorService);
 
   readonly form = crearFormularioTomador();
-  readonly meses = this.generalService.obtenerMeses();
 
   readonly usuario = this.store.selectSignal(selectUsuario);
   private readonly cotizacion = this.store.selectSignal(selectCotizacion);
@@ -85,31 +69,17 @@ export class FormularioTomadorPage implements OnInit {
    */
   private readonly eventoFormulario = toSignal(this.form.events);
 
-  readonly departamentos = signal<ItemLista[]>([]);
-  readonly ciudades = signal<ItemLista[]>([]);
-  readonly asesores = signal<Asesor[]>([]);
-  readonly dias = signal<string[]>([]);
-  readonly selectedDepartamentoText = signal('');
-  readonly selectedCiudadText = signal('');
-
+  private readonly lugar = camposDepartamentoCiudad(this.form.controls);
+  readonly departamentos = this.lugar.departamentos;
+  readonly ciudades = this.lugar.ciudades;
+  readonly selectedDepartamentoText = this.lugar.selectedDepartamentoText;
+  readonly selectedCiudadText = this.lugar.selectedCiudadText;
+  protected readonly campoDepartamento = this.lugar.campoDepartamento;
   /** The city picker: its list follows the chosen department. */
-  protected readonly campoCiudad = campoSeleccionLista({
-    nombre: 'ciudad',
-    titulo: 'Ciudad',
-    control: this.form.controls.ciudad,
-    items: this.ciudades,
-    texto: this.selectedCiudadText,
-    cargar: (departamento) => this.generalService.listarCiudad(Number(departamento)),
-  });
-
-  protected readonly campoDepartamento = campoSeleccionLista({
-    nombre: 'departamento',
-    titulo: 'Departamento',
-    control: this.form.controls.departamento,
-    items: this.departamentos,
-    texto: this.selectedDepartamentoText,
-    dependiente: this.campoCiudad,
-  });
+  protected readonly campoCiudad = this.lugar.campoCiudad;
+  readonly asesores = signal<Asesor[]>([]);
+  private readonly fechaNacimiento = diasNacimiento(this.form.controls.fechaNacimiento);
+  readonly dias = this.fechaNacimiento.dias;
 
   constructor() {
     const hastaCerrar = takeUntilDestroyed(inject(DestroyRef));
@@ -120,9 +90,6 @@ export class FormularioTomadorPage implements OnInit {
       .pipe(hastaCerrar)
       .subscribe(() => this.tomarIdentificacion());
     this.form.controls.asesorado.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarAsesorado());
-    // The month control, not the select's event: the control holds the new month once this runs.
-    this.form.controls.fechaNacimiento.controls.mes.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarMes());
-    this.form.controls.fechaNacimiento.controls.anio.valueChanges.pipe(hastaCerrar).subscribe(() => this.cambiarAnio());
   }
 
   ngOnInit(): void {
@@ -150,11 +117,8 @@ export class FormularioTomadorPage implements OnInit {
     }
   }
 
-  async listarDepartamento(): Promise<void> {
-    const departamentos = await this.generalService.listarDepartamento();
-    if (departamentos) {
-      this.departamentos.set(departamentos);
-    }
+  listarDepartamento(): Promise<void> {
+    return this.lugar.listarDepartamento();
   }
 
   async listarAsesor(): Promise<void> {
@@ -248,24 +212,7 @@ export class FormularioTomadorPage implements OnInit {
   }
 
   cambiarMes(): void {
-    const { anio, mes } = this.form.controls.fechaNacimiento.getRawValue();
-    this.actualizarDias(this.generalService.obtenerDiasDelMes(anio, mes));
-  }
-
-  /** A complete year recomputes the days, so that the 29th of February does not outlive a change to a common year. */
-  private cambiarAnio(): void {
-    const { anio, mes } = this.form.controls.fechaNacimiento.getRawValue();
-    if (mes !== '' && new RegExp(PATRON_ANIO).test(anio)) {
-      this.actualizarDias(this.generalService.obtenerDiasDelMes(anio, mes));
-    }
-  }
-
-  private actualizarDias(dias: string[]): void {
-    this.dias.set(dias);
-    const dia = this.form.controls.fechaNacimiento.controls.dia;
-    if (diaFueraDelMes(dia.value, dias)) {
-      dia.setValue('');
-    }
+    this.fechaNacimiento.cambiarMes();
   }
 
   cambiarAsesorado(): void {

@@ -2,9 +2,11 @@ import { FormControl, FormGroup, Validators, type AbstractControl, type Validato
 import type { ItemLista } from '../../../../models/listas';
 import type { Asesor, IdLista, Tomador } from '../../../../models/cotizador';
 import { registroDeLista } from '../comun/solicitud-cotizacion';
+import { PATRON_ANIO } from '../../../../shared/fecha-nacimiento';
+
+export { PATRON_ANIO, diaFueraDelMes } from '../../../../shared/fecha-nacimiento';
 
 export const PATRON_NUMERO_CONTACTO = '^[0-9]{10}$';
-export const PATRON_ANIO = '^[0-9]{4}$';
 export const PATRON_EMAIL = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
 
 const texto = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
@@ -103,14 +105,6 @@ export function construirTomador(
     asesorado: v.asesorado,
     ...(asesor ? { asesor } : {}),
   };
-}
-
-/**
- * Whether a chosen day still exists once the month or the year changes (the 31st after choosing February, the
- * 29th of February after a common year). With no day list (no year yet) nothing can be judged, so the day stays.
- */
-export function diaFueraDelMes(dia: string, dias: readonly string[]): boolean {
-  return dia !== '' && dias.length > 0 && !dias.includes(dia);
 }
 
 /** A field of the server's record as form text: missing values become empty text, numbers their digits. */
