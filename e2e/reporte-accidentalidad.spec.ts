@@ -298,6 +298,8 @@ test.describe('accident report: details and witnesses', () => {
     // Straight to the details: the photo minimums are tested above.
     await navegar(page, `${REPORTE}/informacion-adicional`);
     await expect(page).toHaveURL(new RegExp(`${REPORTE}/informacion-adicional$`));
+    // The address is set before the screen comes in: what the screen lacks is told only once it is there.
+    await expect(texto(page, '¿Cómo ocurrió el accidente?')).toBeVisible();
   }
 
   const texto = (page: Page, etiqueta: string) =>
