@@ -138,20 +138,26 @@ export async function elegirHoyEnDialogo(page: Page, dialogo: Locator, idFecha: 
     const d = new Date();
     return { anio: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
   });
+  // The picker's months snap into place as its calendar scrolls. A tap aimed while the modal still slides in
+  // makes the test tool scroll the calendar to reach the day, which snaps to the next month, and the tap lands on
+  // another day: tap once the modal has come to rest.
+  const modal = page.locator('ion-modal.selector-fecha');
+  await modal.evaluate((m) => {
+    (m as HTMLElement & { presentado?: Promise<unknown> }).presentado = new Promise((listo) =>
+      m.addEventListener('ionModalDidPresent', listo, { once: true }),
+    );
+  });
   await dialogo.locator(`#${idFecha}`).click();
+  await modal.evaluate((m) => (m as HTMLElement & { presentado?: Promise<unknown> }).presentado);
   const selector = page.locator('ion-datetime');
-  // The calendar scrolls into place once it is ready; a tap before that can land on another month.
   await expect(selector).toHaveClass(/datetime-ready/);
   const dia = selector.locator(
     `.calendar-day[data-year="${hoy.anio}"][data-month="${hoy.mes}"][data-day="${hoy.dia}"]`,
   );
-  // On a busy machine a pointer tap can still land while the calendar settles: the day's own click, until it takes.
-  await expect(async () => {
-    await dia.dispatchEvent('click');
-    await expect(dia).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await dia.click();
+  await expect(dia).toHaveClass(/calendar-day-active/);
   await selector.getByRole('button', { name: 'Seleccionar' }).click();
-  await expect(page.locator('ion-modal.selector-fecha')).toBeHidden();
+  await expect(modal).toBeHidden();
   return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
 }
 

@@ -19,6 +19,8 @@ export interface AppFixtures {
   standIn: StandInClient;
   /** Sets `window.__SIMULATED_PHONE__` before the app's code runs, when `simulatedPhone` is set. */
   simulatedPhoneSwitch: void;
+  /** With E2E_CPU_SLOWDOWN=N the page's CPU runs N times slower, as on a busy machine (for hunting races). */
+  cpuSlowdown: void;
 }
 
 export interface WorkerFixtures {
@@ -75,6 +77,18 @@ export const test = base.extend<AppOptions & AppFixtures, WorkerFixtures>({
             escuchar(tipo, oyente, opciones);
           };
         }, simulatedPhone);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+
+  cpuSlowdown: [
+    async ({ page }, use) => {
+      const rate = Number(process.env.E2E_CPU_SLOWDOWN);
+      if (rate > 1) {
+        const session = await page.context().newCDPSession(page);
+        await session.send('Emulation.setCPUThrottlingRate', { rate });
       }
       await use();
     },

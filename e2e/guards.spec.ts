@@ -138,6 +138,8 @@ test.describe('fingerprint prompt on the phone', () => {
       await page.getByRole('img', { name: 'Mis Seguros' }).click();
       await expect(page).toHaveURL(/\/tabs\/inicio\/mis-seguros$/);
       await navegar(page, '/tabs/inicio/mi-perfil');
+      // The address changes before the guards run: the screen's title shows they have let the user through.
+      await expect(page.locator('ion-title', { hasText: 'Mi Perfil' }).first()).toBeVisible();
       await expect(page).toHaveURL(/\/tabs\/inicio\/mi-perfil$/);
       // Nothing was granted: every protected visit asks about the sensor again, and nothing is shown.
       expect(await llamadas(page, 'biometric', 'isAvailable')).toHaveLength(2);

@@ -1,16 +1,20 @@
 import type { Page } from '@playwright/test';
 import { arrancarSinRegistro, enTelefono, llamadasTelefono, navegar, toast, visible } from './app';
 import { expect, test } from './fixtures';
+import type { StandInClient } from './stand-in-client';
 
 const SIN_CORREO =
   'No es posible enviar correo electrónico, por favor verifica que cuentas con una aplicación para enviar correo electrónico.';
 
 const mapa = (page: Page) => page.evaluate(() => window.__phone!.map());
 
-async function abrirOficina(page: Page, direccion: string): Promise<void> {
+/** Opens an office's card from the list and waits for the card's reply to have been shown. */
+async function abrirOficina(page: Page, standIn: StandInClient, direccion: string): Promise<void> {
   await page.locator('ion-tab-bar').getByText('Oficinas').click();
   await visible(page).locator('ion-item', { hasText: direccion }).click();
   await expect(page).toHaveURL(/\/tabs\/oficina\/ver\?oficina=\d+$/);
+  // The card asks for the office behind its loading overlay, which may not be up yet when the address changes.
+  await standIn.waitForRequest('GET', 'oficina');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -37,7 +41,7 @@ test.describe('offices', () => {
   }, info) => {
     test.skip(!enTelefono(info), 'the simulated phone records its calls and draws the map');
     await arrancarSinRegistro(page, info, standIn);
-    await abrirOficina(page, 'Carrera 11 # 93-46 Oficina 302');
+    await abrirOficina(page, standIn, 'Carrera 11 # 93-46 Oficina 302');
     const [peticion] = await standIn.requests({ method: 'GET', path: 'oficina' });
     expect(peticion.query).toEqual([['oficina', '1']]);
 
@@ -88,7 +92,7 @@ test.describe('offices', () => {
     test.skip(!enTelefono(info), 'the simulated phone makes the composer fail');
     await arrancarSinRegistro(page, info, standIn);
     await page.evaluate(() => window.__phone!.set({ emailFails: true }));
-    await abrirOficina(page, 'Carrera 11 # 93-46 Oficina 302');
+    await abrirOficina(page, standIn, 'Carrera 11 # 93-46 Oficina 302');
     await visible(page).getByRole('button', { name: 'Enviar correo a la oficina' }).click();
     await expect(toast(page, SIN_CORREO)).toBeVisible();
   });
@@ -103,7 +107,7 @@ test.describe('offices', () => {
       path: 'oficina',
       body: { direccion: 'Calle 1', nombre: 'Punto', numeroContacto: '', email: '', latitud: 'x', oficinaContacto: [] },
     });
-    await abrirOficina(page, 'Carrera 11 # 93-46 Oficina 302');
+    await abrirOficina(page, standIn, 'Carrera 11 # 93-46 Oficina 302');
     await expect(visible(page).locator('ion-list.tarjeta ion-item')).toHaveText([/Calle 1\s*Punto/]);
     await expect(visible(page).getByText('Directorio')).toHaveCount(0);
     if (enTelefono(info)) expect(await mapa(page)).toBeNull();
@@ -123,7 +127,7 @@ test.describe('offices', () => {
       test.skip(!enTelefono(info), 'one profile is enough for the reply table');
       await arrancarSinRegistro(page, info, standIn);
       await standIn.script({ method: 'GET', path: 'oficina', body });
-      await abrirOficina(page, 'Carrera 11 # 93-46 Oficina 302');
+      await abrirOficina(page, standIn, 'Carrera 11 # 93-46 Oficina 302');
       await expect(page.locator('app-oficina-ver app-header ion-title')).toHaveText('Oficina');
       await expect(visible(page).locator('ion-list.tarjeta ion-item')).toHaveCount(filas);
       await expect(visible(page).locator('.mapa')).toBeAttached();

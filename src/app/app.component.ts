@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { vigilarRaizVisible } from './core/view/raiz-visible';
 import { StartupService } from './startup.service';
 
 @Component({
@@ -10,6 +11,7 @@ import { StartupService } from './startup.service';
 })
 export class AppComponent {
   constructor() {
+    vigilarRaizVisible(inject(DOCUMENT));
     void inject(StartupService).initApp();
   }
 }
