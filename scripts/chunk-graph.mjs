@@ -41,7 +41,10 @@ export function conGrafo(html, grafo) {
   // `<` escaped, so that no file name can end the element early.
   const elemento = `<script type="application/json" id="${GRAFO_ID}">${JSON.stringify(grafo).replace(/</g, '\\u003c')}</script>`;
   const anterior = new RegExp(`<script type="application/json" id="${GRAFO_ID}">[^<]*</script>`);
-  return anterior.test(html) ? html.replace(anterior, elemento) : html.replace('</head>', `${elemento}</head>`);
+  // Replaced through a function: a `$` in the text is then only a `$`.
+  return anterior.test(html)
+    ? html.replace(anterior, () => elemento)
+    : html.replace('</head>', () => `${elemento}</head>`);
 }
 
 function main() {

@@ -35,11 +35,11 @@ describe('chunk graph', () => {
   test('writes the graph into the page once, however often it runs, and no name can close the element', () => {
     const html = '<html><head><title>app</title></head><body></body></html>';
     const una = conGrafo(html, { 'chunk-A.js': ['chunk-B.js'] });
-    const otra = conGrafo(una, { 'chunk-A.js': ['</script><script>x()</script>'] });
+    const otra = conGrafo(una, { 'chunk-A.js': ['</script><script>x("$&")</script>'] });
     assert.equal(otra.split(GRAFO_ID).length, 2);
     assert.match(otra, /<\/script><\/head>/);
     assert.deepEqual(JSON.parse(otra.match(/id="grafo-modulos">([^<]*)<\/script>/)[1]), {
-      'chunk-A.js': ['</script><script>x()</script>'],
+      'chunk-A.js': ['</script><script>x("$&")</script>'],
     });
   });
 });
