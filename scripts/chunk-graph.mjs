@@ -65,4 +65,4 @@ function main() {
   console.log(`chunk graph: ${Object.keys(grafo).length} chunks, ${aristas} static imports, in www/index.html`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
