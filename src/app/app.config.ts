@@ -4,8 +4,6 @@ import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@a
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
-import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { AuthService } from './core/auth/auth.service';
 import { DEVICE, type Device } from './core/device/device';
@@ -13,6 +11,7 @@ import { CIERRE_SESION_LOCAL, errorInterceptor } from './core/http/error.interce
 import { offlineInterceptor } from './core/http/offline.interceptor';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { rootReducers } from './store/app-state';
+import { storeInstrumentation } from './store/store-instrumentation';
 
 export function appConfig(device: Device): ApplicationConfig {
   return {
@@ -29,7 +28,7 @@ export function appConfig(device: Device): ApplicationConfig {
       }),
       provideHttpClient(withInterceptors([offlineInterceptor, tokenInterceptor, errorInterceptor])),
       provideStore(rootReducers),
-      provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
+      ...storeInstrumentation,
       provideRouter(routes, withComponentInputBinding()),
       { provide: LOCALE_ID, useValue: 'es-419' },
       { provide: DEVICE, useValue: device },

@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import type { CotizadorTipo } from './cotizador';
+import { esNumero, esRegistro, textoO } from './campos';
 import { leerRegistros } from './leer-registros';
 
 /** One entry of the server's configuration list. */
@@ -15,41 +15,37 @@ export interface Slide {
   enlace?: string;
 }
 
-const ConfiguracionEntrySchema = v.looseObject({ nombre: v.string(), valor: v.string() });
-
 /** The entries of a configuration reply with a text name and value, in the server's order; null for no list. */
 export function leerConfiguracion(valor: unknown): ConfiguracionEntry[] | null {
   return leerRegistros(
     valor,
-    (entrada) => (v.is(ConfiguracionEntrySchema, entrada) ? { nombre: entrada.nombre, valor: entrada.valor } : null),
+    (entrada) =>
+      esRegistro(entrada) && typeof entrada['nombre'] === 'string' && typeof entrada['valor'] === 'string'
+        ? { nombre: entrada['nombre'], valor: entrada['valor'] }
+        : null,
     'Entrada de configuración no válida, se ignora:',
   );
 }
-
-/** A slide needs its picture; a quote type or link of the wrong shape is left out of it. */
-const SlideSchema = v.looseObject({
-  rutaImagen: v.string(),
-  cotizacionTipo: v.fallback(
-    v.optional(v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') })),
-    undefined,
-  ),
-  enlace: v.fallback(v.optional(v.string()), undefined),
-});
 
 /** The slides of a reply that can be shown, in the server's order; null when the reply is not a list. */
 export function leerSlides(valor: unknown): Slide[] | null {
   return leerRegistros(
     valor,
+    // A slide needs its picture; a quote type or link of the wrong shape is left out of it.
     (entrada) => {
-      const resultado = v.safeParse(SlideSchema, entrada);
-      if (!resultado.success) {
+      if (!esRegistro(entrada)) {
         return null;
       }
-      const { rutaImagen, cotizacionTipo, enlace } = resultado.output;
+      const { rutaImagen, cotizacionTipo: tipo, enlace } = entrada;
+      if (typeof rutaImagen !== 'string') {
+        return null;
+      }
       return {
         rutaImagen,
-        ...(cotizacionTipo ? { cotizacionTipo: { id: cotizacionTipo.id, nombre: cotizacionTipo.nombre } } : {}),
-        ...(enlace !== undefined ? { enlace } : {}),
+        ...(esRegistro(tipo) && esNumero(tipo['id'])
+          ? { cotizacionTipo: { id: tipo['id'], nombre: textoO(tipo['nombre'], '') } }
+          : {}),
+        ...(typeof enlace === 'string' ? { enlace } : {}),
       };
     },
     'Diapositiva no válida, se ignora:',

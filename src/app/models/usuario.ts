@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { esNumero, esRegistro, textoO } from './campos';
 
 export interface Rol {
   id: number;
@@ -61,61 +61,50 @@ export function esInvitado(usuario: Usuario | null | undefined): boolean {
   return !usuario || usuario.id === 0;
 }
 
-/** A login token is text with something in it; anything else cannot ride on a request header. */
-const TokenSchema = v.pipe(v.string(), v.nonEmpty());
+/** The text of a login token, or null when the value is not one: only text with something in it can ride on a header. */
+export function leerToken(valor: unknown): string | null {
+  return typeof valor === 'string' && valor !== '' ? valor : null;
+}
 
-const RolSchema = v.looseObject({ id: v.number(), nombre: v.fallback(v.string(), '') });
+/** A role needs its numeric id; a missing name reads as empty. Other fields of the role are kept. */
+function leerRol(valor: unknown): Rol | null {
+  return esRegistro(valor) && esNumero(valor['id'])
+    ? { ...valor, id: valor['id'], nombre: textoO(valor['nombre'], '') }
+    : null;
+}
 
 /**
  * The permission entries that are records. Their ids stay as the server sent them: an id of another type (the
  * text "1") grants nothing, since permissions compare by the number, but it costs the user no other right.
  */
-const PermisosSchema = v.fallback(
-  v.optional(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((lista) => lista.filter((p): p is Permiso => typeof p === 'object' && p !== null && 'id' in p)),
-    ),
-  ),
-  undefined,
-);
-
-/** The user's data. A missing name or permission list is tolerated; a record without a numeric id or role is not. */
-const DatosUsuarioSchema = v.looseObject({
-  id: v.number(),
-  nombre: v.fallback(v.string(), ''),
-  rol: RolSchema,
-  permisos: PermisosSchema,
-});
-
-const UsuarioSchema = v.looseObject({ authToken: TokenSchema, ...DatosUsuarioSchema.entries });
-
-function leer<T>(schema: v.GenericSchema<unknown, T>, valor: unknown): T | null {
-  const resultado = v.safeParse(schema, valor);
-  return resultado.success ? resultado.output : null;
+function leerPermisos(valor: unknown): Permiso[] | undefined {
+  return Array.isArray(valor)
+    ? valor.filter((p): p is Permiso => typeof p === 'object' && p !== null && 'id' in p)
+    : undefined;
 }
 
-/** The text of a login token, or null when the value is not one. */
-export function leerToken(valor: unknown): string | null {
-  return leer(TokenSchema, valor);
-}
-
-/** The user's data from a server reply, or null when the value is not a user. */
+/**
+ * The user's data from a server reply, or null when the value is not a user. A missing name or permission list is
+ * tolerated; a record without a numeric id or role is not.
+ */
 export function leerDatosUsuario(valor: unknown): DatosUsuario | null {
-  const datos = leer(DatosUsuarioSchema, valor);
-  if (!datos) {
+  if (!esRegistro(valor) || !esNumero(valor['id'])) {
     return null;
   }
-  const { id, nombre, rol, permisos } = datos;
-  return { id, nombre, rol: { ...rol }, ...(permisos ? { permisos } : {}) };
+  const rol = leerRol(valor['rol']);
+  if (!rol) {
+    return null;
+  }
+  const permisos = leerPermisos(valor['permisos']);
+  return { id: valor['id'], nombre: textoO(valor['nombre'], ''), rol, ...(permisos ? { permisos } : {}) };
 }
 
 /** A whole user record (as stored on the device), or null when the value is not one. */
 export function leerUsuario(valor: unknown): Usuario | null {
-  const usuario = leer(UsuarioSchema, valor);
-  if (!usuario) {
+  if (!esRegistro(valor)) {
     return null;
   }
-  const { authToken, id, nombre, rol, permisos } = usuario;
-  return { authToken, id, nombre, rol: { ...rol }, ...(permisos ? { permisos } : {}) };
+  const authToken = leerToken(valor['authToken']);
+  const datos = leerDatosUsuario(valor);
+  return authToken !== null && datos ? { authToken, ...datos } : null;
 }

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { DEVICE } from '../device/device';
 import { StorageService } from '../storage/storage.service';
 import { crearFakeDevice, type FakeDevice } from '../testing/fake-device';
-import { OfflineQueue, type PendingRequest, type ResultadoRetencion } from './offline-queue';
+import { OfflineQueue, leerCola, type PendingRequest, type ResultadoRetencion } from './offline-queue';
 import { CLAVE_COLA } from '../storage-keys';
 
 const base = environment.apiEndpoint;
@@ -185,5 +185,31 @@ describe('OfflineQueue', () => {
 
     device.storage.fallarEscritura = false;
     expect(await cola.retener(POOL[0].entrada)).toBe('creada');
+  });
+});
+
+describe('leerCola', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each<[string, unknown, unknown]>([
+    ['an owner', { url: 'u', body: { a: 1 }, usuario: 4 }, { url: 'u', body: { a: 1 }, usuario: 4 }],
+    ['no owner, as a guest', { url: 'u', body: null }, { url: 'u', body: null, usuario: 0 }],
+    [
+      'query records',
+      { url: 'u', body: 1, params: [{ a: 1 }], usuario: 4 },
+      { url: 'u', body: 1, params: [{ a: 1 }], usuario: 4 },
+    ],
+    ['no body', { url: 'u', usuario: 4 }, null],
+    ['query entries that are no records', { url: 'u', body: 1, params: [{ a: 1 }, 'b=2'] }, null],
+    ['query records that are no list', { url: 'u', body: 1, params: { a: 1 } }, null],
+    ['an owner that is no number', { url: 'u', body: 1, usuario: '4' }, null],
+    ['an owner that is NaN', { url: 'u', body: 1, usuario: NaN }, null],
+  ])('an entry with %s', (_, entrada, esperado) => {
+    expect(leerCola([entrada])).toEqual(esperado ? [esperado] : []);
+  });
+
+  it('gives undefined when no list is stored', () => {
+    expect(leerCola(undefined)).toBeUndefined();
+    expect(leerCola({ url: 'u', body: 1 })).toBeUndefined();
   });
 });

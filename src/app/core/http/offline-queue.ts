@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import * as v from 'valibot';
 import { environment } from '../../../environments/environment';
+import { esNumero, esRegistro } from '../../models/campos';
 import { leerRegistros } from '../../models/leer-registros';
 import { CLAVE_COLA } from '../storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -16,13 +16,17 @@ export interface PendingRequest {
   usuario: number;
 }
 
-const PendingRequestSchema = v.looseObject({
-  url: v.string(),
-  body: v.unknown(),
-  params: v.optional(v.array(v.record(v.string(), v.unknown()))),
-  // Entries from before owners were recorded have none; they count as a guest's.
-  usuario: v.optional(v.number()),
-});
+/** A held request as stored: its address, a body (null counts), its query records if any, its owner if known. */
+function esPendiente(entrada: unknown): entrada is Omit<PendingRequest, 'usuario'> & { usuario?: number } {
+  return (
+    esRegistro(entrada) &&
+    typeof entrada['url'] === 'string' &&
+    'body' in entrada &&
+    (entrada['params'] === undefined || (Array.isArray(entrada['params']) && entrada['params'].every(esRegistro))) &&
+    // Entries from before owners were recorded have none; they count as a guest's.
+    (entrada['usuario'] === undefined || esNumero(entrada['usuario']))
+  );
+}
 
 /**
  * The entries of a stored queue that can be sent, in queue order; undefined when no list is stored. An entry of
@@ -32,8 +36,7 @@ export function leerCola(valor: unknown): PendingRequest[] | undefined {
   return (
     leerRegistros(
       valor,
-      (entrada) =>
-        v.is(PendingRequestSchema, entrada) ? ({ ...entrada, usuario: entrada.usuario ?? 0 } as PendingRequest) : null,
+      (entrada) => (esPendiente(entrada) ? { ...entrada, usuario: entrada.usuario ?? 0 } : null),
       'Petición pendiente no válida, se descarta:',
     ) ?? undefined
   );
