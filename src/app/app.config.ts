@@ -2,7 +2,6 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { LOCALE_ID, type ApplicationConfig } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
 import { AuthService } from './core/auth/auth.service';
@@ -10,6 +9,7 @@ import { DEVICE, type Device } from './core/device/device';
 import { CIERRE_SESION_LOCAL, errorInterceptor } from './core/http/error.interceptor';
 import { offlineInterceptor } from './core/http/offline.interceptor';
 import { tokenInterceptor } from './core/http/token.interceptor';
+import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/app-state';
 import { storeInstrumentation } from './store/store-instrumentation';
 
@@ -17,7 +17,7 @@ export function appConfig(device: Device): ApplicationConfig {
   return {
     providers: [
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({
+      provideIonic({
         // Overlay messages may carry simple markup; the framework's sanitiser strips what is unsafe.
         innerHTMLTemplatesEnabled: true,
         sanitizerEnabled: true,

@@ -1,4 +1,11 @@
-import type { Injector, Type } from '@angular/core';
+import {
+  ApplicationRef,
+  createEnvironmentInjector,
+  type EnvironmentInjector,
+  type Injector,
+  type Type,
+} from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { Vencimiento } from '../../../models/seguro';
 import type { DialogoVencimiento, ResultadoVencimiento } from './dialogo-vencimiento';
 
@@ -11,19 +18,37 @@ export interface EdicionVencimiento {
   seguroId?: number;
 }
 
+/**
+ * The app's modal controller. The root does not provide one (it would put the modal's code in the first bundle): it
+ * is made here, once per app, in an injector right under the root, so that its dialogs see what they would see
+ * from the root.
+ */
+const controladores = new WeakMap<EnvironmentInjector, ModalController>();
+
+async function controlDeModales(injector: Injector): Promise<ModalController> {
+  const { ModalController } = await import('@ionic/angular/modal-controller');
+  const raiz = injector.get(ApplicationRef).injector;
+  let controlador = controladores.get(raiz);
+  if (!controlador) {
+    controlador = createEnvironmentInjector([ModalController], raiz).get(ModalController);
+    controladores.set(raiz, controlador);
+  }
+  return controlador;
+}
+
 /** Opens the screen's expiry dialog and waits until it closes; gives the dialog's result, if any. */
 export async function abrirEditorVencimiento(
   injector: Injector,
   { dialogo, vencimiento, seguroId }: EdicionVencimiento,
 ): Promise<ResultadoVencimiento | undefined> {
-  const { ModalController } = await import('@ionic/angular/modal-controller');
+  const modales = await controlDeModales(injector);
   const componentProps: Record<string, unknown> = vencimiento
     ? { tipo: 'editar', titulo: 'Editar Vencimiento', vencimiento }
     : { tipo: 'agregar', titulo: 'Agregar Vencimiento' };
   if (seguroId !== undefined) {
     componentProps['seguroId'] = seguroId;
   }
-  const modal = await injector.get(ModalController).create({ component: dialogo, componentProps });
+  const modal = await modales.create({ component: dialogo, componentProps });
   await modal.present();
   const { data } = await modal.onDidDismiss<ResultadoVencimiento>();
   return data ?? undefined;
