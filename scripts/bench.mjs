@@ -62,8 +62,8 @@ const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
 const env = toolEnv({ CHROME_BIN: chromiumPath });
 
-header('production build: ng build');
-if ((await run('ng', ['build'], { env })) !== 0) process.exit(1);
+header('production build: npm run build');
+if ((await run('npm', ['run', '--silent', 'build'], { env })) !== 0) process.exit(1);
 
 header('initial files (from www/index.html)');
 const www = join(root, 'www');

@@ -175,8 +175,10 @@ await nodeTests('stand-in', 'stand-in', ['stand-in/**/*.test.ts', 'scripts/*.tes
 header('native project tests: node --test');
 await nodeTests('native', 'scripts/native', ['scripts/native/**/*.test.ts'], env);
 
-header('production build: ng build');
-const built = countStep('build', await run('ng', ['build'], { env })) && existsSync(join(root, 'www', 'index.html'));
+header('production build: npm run build');
+const built =
+  countStep('build', await run('npm', ['run', '--silent', 'build'], { env })) &&
+  existsSync(join(root, 'www', 'index.html'));
 
 header('native projects: cap sync');
 if (!built) note('cap sync', 'skipped (the build failed)');

@@ -1,6 +1,6 @@
 // Screenshots of the first screens at the phone viewport, written to /tmp/shots/ for a person to look at.
 // Not a test suite: CI never runs it. Build first:
-//   npx ng build && npx playwright test -c scripts/capturas/playwright.config.ts
+//   npm run build && npx playwright test -c scripts/capturas/playwright.config.ts
 // It starts its own servers on free ports, as the browser tests do.
 import { defineConfig } from '@playwright/test';
 import base from '../../playwright.config';

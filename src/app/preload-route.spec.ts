@@ -2,7 +2,7 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Route, Routes } from '@angular/router';
 import { routes } from './app.routes';
-import { IMAGENES_PANTALLA, precargarRuta } from './preload-route';
+import { GRAFO_MODULOS, IMAGENES_PANTALLA, precargarRuta } from './preload-route';
 
 /** A copy of a route tree whose loaders note, in order, the address of each screen and group they load. */
 function espiar(rutas: Routes, cargados: string[], base = ''): Routes {
@@ -144,5 +144,56 @@ describe('precargarRuta', () => {
     await precargar(arbol, '/menu/privado');
     expect(pedidas).toEqual(['img/marco.png', 'img/logo.png', 'img/a.png']);
     vi.restoreAllMocks();
+  });
+
+  it("asks at once for every chunk that a loader's chunk will import, each once, and for none without a graph", async () => {
+    /** A loader whose source names `chunk`, as the build writes it. */
+    const cargador = (chunk: string) =>
+      Object.assign(() => Promise.resolve(class {}), { toString: () => `()=>import(\`./${chunk}\`).then(m=>m.P)` });
+    const pedidos = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+        new URL(l.href).pathname.split('/').pop(),
+      );
+    const arbol: Routes = [
+      { path: 'a', loadComponent: cargador('chunk-ga.js') },
+      { path: 'b', loadComponent: cargador('chunk-gb.js') },
+      { path: 'c', loadComponent: cargador('chunk-gc.js') },
+    ];
+    const injector = TestBed.inject(EnvironmentInjector);
+    const antes = pedidos();
+
+    await precargarRuta(injector, arbol, '/a');
+    expect(pedidos()).toEqual(antes);
+
+    const grafo = document.createElement('script');
+    grafo.type = 'application/json';
+    grafo.id = GRAFO_MODULOS;
+    // The chunks import one another in a ring; a name that is not a string is skipped.
+    grafo.textContent = JSON.stringify({
+      'chunk-ga.js': ['chunk-g1.js', 'chunk-g2.js'],
+      'chunk-g2.js': ['chunk-g3.js', 7],
+      'chunk-g3.js': ['chunk-g1.js', 'chunk-ga.js'],
+      'chunk-gb.js': ['chunk-g3.js', 'chunk-g4.js'],
+    });
+    document.head.append(grafo);
+    try {
+      const abierta = precargarRuta(injector, arbol, '/a');
+      // Asked for before the loader's own chunk has come back.
+      expect(pedidos().slice(antes.length).sort()).toEqual([
+        'chunk-g1.js',
+        'chunk-g2.js',
+        'chunk-g3.js',
+        'chunk-ga.js',
+      ]);
+      await abierta;
+      await precargarRuta(injector, arbol, '/b');
+      await precargarRuta(injector, arbol, '/c');
+      expect(pedidos().slice(antes.length + 4)).toEqual(['chunk-g4.js']);
+      grafo.textContent = '{no es';
+      await expect(precargarRuta(injector, arbol, '/c')).resolves.toHaveLength(1);
+    } finally {
+      grafo.remove();
+      document.head.querySelectorAll('link[rel=modulepreload][href*="chunk-g"]').forEach((l) => l.remove());
+    }
   });
 });

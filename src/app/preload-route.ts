@@ -59,8 +59,50 @@ async function recorrer(
   }
 }
 
+/** The id of the element in which the production build lists, for each chunk, the chunks it imports statically. */
+export const GRAFO_MODULOS = 'grafo-modulos';
+
+/** Chunks already asked for: each once for the whole run. */
+const pedidos = new Set<string>();
+
+function leerGrafo(): Record<string, unknown> {
+  try {
+    const leido: unknown = JSON.parse(document.getElementById(GRAFO_MODULOS)?.textContent || '{}');
+    if (leido && typeof leido === 'object') return leido as Record<string, unknown>;
+  } catch {
+    // An unreadable graph only means that each chunk's imports come after it, as without one.
+  }
+  return {};
+}
+
+/**
+ * Asks the browser at once for every chunk that the chunks `cargador` imports will import in turn, so that they
+ * come side by side with them rather than each after the chunk that names it. The chunks are those the build
+ * wrote into the loader (`import("./chunk-….js")`) and the graph it wrote into the page; without a graph
+ * (development server, unit tests) nothing is asked for here and each chunk still comes when it is imported.
+ */
+function precargarModulos(cargador: () => unknown): void {
+  const mapa = leerGrafo();
+  const pendientes = [...String(cargador).matchAll(/\bimport\(\s*(["'`])\.\/([^"'`]+)\1\s*\)/g)].map((m) => m[2]);
+  while (pendientes.length) {
+    const importados = mapa[pendientes.pop() as string];
+    if (!Array.isArray(importados)) continue;
+    for (const nombre of importados) {
+      if (typeof nombre !== 'string' || pedidos.has(nombre)) continue;
+      pedidos.add(nombre);
+      pendientes.push(nombre);
+      const enlace = document.createElement('link');
+      enlace.rel = 'modulepreload';
+      // Chunks stand beside the one this code is in, and name one another relative to it.
+      enlace.href = new URL(nombre, import.meta.url).href;
+      document.head.append(enlace);
+    }
+  }
+}
+
 /** Calls a route's loader as the router does, in an injection context, and unwraps a module's default export. */
 async function cargar(injector: EnvironmentInjector, cargador: () => unknown): Promise<unknown> {
+  precargarModulos(cargador);
   const valor = await firstValueFrom(from(runInInjectionContext(injector, cargador) as ObservableInput<unknown>));
   return valor && typeof valor === 'object' && 'default' in valor ? valor.default : valor;
 }
