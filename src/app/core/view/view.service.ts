@@ -80,6 +80,13 @@ export class ViewService {
     return Promise.resolve();
   }
 
+  /** A server reply's message, as a toast, when it is a text with something in it; anything else shows nothing. */
+  avisarMensaje(mensaje: unknown): void {
+    if (typeof mensaje === 'string' && mensaje !== '') {
+      void this.toastPresent(mensaje);
+    }
+  }
+
   async toastPresent(message: string, position: PosicionToast = 'bottom'): Promise<void> {
     const [{ ToastController }, mensaje] = await Promise.all([
       import('@ionic/angular/toast-controller'),

@@ -307,9 +307,7 @@ export class MensajeriaCrearPage {
       if (!respuesta) {
         return;
       }
-      if (typeof respuesta.message === 'string' && respuesta.message) {
-        void this.viewService.toastPresent(respuesta.message);
-      }
+      this.viewService.avisarMensaje(respuesta.message);
       if (mensaje.adjunto !== '' && this.partes.length > 0) {
         await this.subirAdjunto(respuesta.id);
       }

@@ -188,9 +188,7 @@ export class MensajeriaVerPage {
       if (!respuesta) {
         return;
       }
-      if (typeof respuesta.message === 'string' && respuesta.message) {
-        void this.viewService.toastPresent(respuesta.message);
-      }
+      this.viewService.avisarMensaje(respuesta.message);
       if (typeof respuesta.respuesta === 'object' && respuesta.respuesta !== null) {
         this.respuestas.update((anteriores) => [respuestaDe(respuesta.respuesta), ...anteriores]);
       }

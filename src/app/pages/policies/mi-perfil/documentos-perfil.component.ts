@@ -93,7 +93,7 @@ export class DocumentosPerfilComponent {
     try {
       const respuesta = await this.miPerfilService.eliminarDocumento(documento.id);
       if (respuesta) {
-        this.avisar(respuesta.message);
+        this.viewService.avisarMensaje(respuesta.message);
         this.documentos.update((lista) => lista.filter((entrada) => entrada !== documento));
       }
     } finally {
@@ -179,12 +179,12 @@ export class DocumentosPerfilComponent {
       if (!creado) {
         return;
       }
-      this.avisar(creado.message);
+      this.viewService.avisarMensaje(creado.message);
       const id = idNuevo(creado);
       const subido = id === null ? null : await this.miPerfilService.subirDocumento(id, archivo);
       const ruta = typeof subido?.path === 'string' ? subido.path : '';
       if (subido && ruta !== '') {
-        this.avisar(subido.message);
+        this.viewService.avisarMensaje(subido.message);
       } else {
         void this.viewService.toastPresent(MENSAJE_ARCHIVO_NO_CARGADO);
       }
@@ -203,11 +203,5 @@ export class DocumentosPerfilComponent {
       return false;
     }
     return true;
-  }
-
-  private avisar(mensaje: unknown): void {
-    if (typeof mensaje === 'string' && mensaje !== '') {
-      void this.viewService.toastPresent(mensaje);
-    }
   }
 }

@@ -228,7 +228,7 @@ export class InicioMiPerfilPage implements OnInit {
         return false;
       }
       this.estadoCambio.set(false);
-      this.mostrarMensaje(respuesta);
+      this.viewService.avisarMensaje(respuesta.message);
       return true;
     } finally {
       await this.viewService.loadingDismiss();
@@ -242,7 +242,7 @@ export class InicioMiPerfilPage implements OnInit {
       const respuesta = await this.miPerfilService.cambiarContrasena({ actual, nueva, confirmar });
       if (respuesta) {
         this.formContrasena.reset();
-        this.mostrarMensaje(respuesta);
+        this.viewService.avisarMensaje(respuesta.message);
       }
     } finally {
       await this.viewService.loadingDismiss();
@@ -271,7 +271,7 @@ export class InicioMiPerfilPage implements OnInit {
     try {
       const respuesta = await enviar(estado);
       if (respuesta) {
-        this.mostrarMensaje(respuesta);
+        this.viewService.avisarMensaje(respuesta.message);
       } else {
         form.controls.estado.setValue(!estado);
       }
@@ -334,11 +334,5 @@ export class InicioMiPerfilPage implements OnInit {
       buttons: ['Aceptar'],
     });
     await alerta.present();
-  }
-
-  private mostrarMensaje(respuesta: MensajeServidor): void {
-    if (typeof respuesta.message === 'string' && respuesta.message !== '') {
-      void this.viewService.toastPresent(respuesta.message);
-    }
   }
 }

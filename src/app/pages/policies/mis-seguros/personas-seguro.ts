@@ -87,7 +87,7 @@ export class PersonasSeguro {
         this.id(),
       );
       if (respuesta) {
-        this.avisar(respuesta.message);
+        this.viewService.avisarMensaje(respuesta.message);
         const tercero = respuesta.tercero;
         if (tercero && typeof tercero === 'object' && tercero.id !== undefined && tercero.id !== null) {
           const nuevo: Tercero = { id: tercero.id, nombre: textoDe(tercero.nombre), identificacion };
@@ -110,18 +110,12 @@ export class PersonasSeguro {
     try {
       const respuesta = await this.seguroService.eliminarPersona(this.id(), tercero.id);
       if (respuesta) {
-        this.avisar(respuesta.message);
+        this.viewService.avisarMensaje(respuesta.message);
         this.actualizar((terceros) => terceros.filter((fila) => fila !== tercero));
       }
     } finally {
       this.eliminando.delete(tercero);
       void this.viewService.loadingDismiss();
-    }
-  }
-
-  private avisar(mensaje: unknown): void {
-    if (typeof mensaje === 'string' && mensaje !== '') {
-      void this.viewService.toastPresent(mensaje);
     }
   }
 

@@ -157,7 +157,7 @@ export abstract class DialogoVencimiento implements OnInit {
   protected async agregar(): Promise<void> {
     const respuesta = await this.enviar(() => this.peticiones.agregar(this.campos()));
     if (respuesta) {
-      this.avisar(respuesta.message);
+      this.viewService.avisarMensaje(respuesta.message);
       await this.cerrar({ vencimiento: respuesta.vencimiento });
     }
   }
@@ -171,7 +171,7 @@ export abstract class DialogoVencimiento implements OnInit {
     }
     const respuesta = await this.enviar(() => this.peticiones.editar(actual?.id as number, campos));
     if (respuesta) {
-      this.avisar(respuesta.message);
+      this.viewService.avisarMensaje(respuesta.message);
       await this.cerrar({ accion: 'editar', vencimiento: campos });
     }
   }
@@ -179,7 +179,7 @@ export abstract class DialogoVencimiento implements OnInit {
   protected async eliminar(): Promise<void> {
     const respuesta = await this.enviar(() => this.peticiones.eliminar(this.vencimiento()?.id as number));
     if (respuesta) {
-      this.avisar(respuesta.message);
+      this.viewService.avisarMensaje(respuesta.message);
       await this.cerrar({ accion: 'eliminar' });
     }
   }
@@ -206,12 +206,6 @@ export abstract class DialogoVencimiento implements OnInit {
     } finally {
       this.enviando = false;
       void this.viewService.loadingDismiss();
-    }
-  }
-
-  private avisar(mensaje: unknown): void {
-    if (typeof mensaje === 'string' && mensaje !== '') {
-      void this.viewService.toastPresent(mensaje);
     }
   }
 
