@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { arrancar, navegar, visible } from './app';
+import { arrancar, enTelefono, navegar, visible } from './app';
 import { expect, test } from './fixtures';
 import { normalizePath, type StandInClient } from './stand-in-client';
 
@@ -7,6 +7,8 @@ const ENTRADA = '/tabs/inicio/cotizador';
 const ASISTENTE = '/tabs/inicio/cotizador/formulario/vehiculo-insurtech';
 /** A company holder: its identification type (NIT, id 2) asks for a driver. */
 const EMPRESA = '900123456';
+/** A client whose holder profile the server keeps. */
+const CLIENTA = '1020304050';
 /** A person the server knows as a driver. */
 const CONDUCTOR = '1098765432';
 
@@ -187,5 +189,300 @@ test.describe('vehicle wizard: holder profile and driver', () => {
     await boton(tomador, 'Continuar').click();
     await expect(page).toHaveURL(new RegExp(`${ASISTENTE}/placa$`));
     expect(await standIn.requests({ path: /^cotizador\/(adicional|conductor)$/ })).toEqual([]);
+  });
+});
+
+/** Picks a row of a brand, line or model-year step, after narrowing the list with a search. */
+async function elegirFila(p: Locator, busqueda: string, fila: string): Promise<void> {
+  await p.locator('ion-searchbar input').fill(busqueda);
+  await p.locator('app-lista-vehiculo ion-item', { hasText: fila }).click();
+}
+
+const filas = (p: Locator) => p.locator('app-fila-boton ion-label, ion-item .sin-boton');
+const editarFila = (p: Locator, titulo: string) => p.getByRole('button', { name: `Editar ${titulo}` });
+
+/** The vehicle of the last quote request sent to `path`. */
+async function vehiculoEnviado(standIn: StandInClient, path: string): Promise<Record<string, unknown>> {
+  const [envio] = await standIn.waitForRequest('POST', path);
+  return (JSON.parse(envio.rawBody ?? '{}') as { cotizador: { vehiculo: Record<string, unknown> } }).cotizador.vehiculo;
+}
+
+test.describe('vehicle wizard: the vehicle, the summary and the quote', () => {
+  // Each test walks the wizard from the consent to the quote.
+  test.setTimeout(60_000);
+
+  test('staff: an unknown plate, the vehicle code with its value, a year, the other data and the quote document', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    // The holder's profile comes from the server.
+    const tomador = await abrirAsistente(page, standIn, 'INSURTECH', CLIENTA);
+    await expect(campo(tomador, 'experiencia')).toHaveValue('12');
+    await boton(tomador, 'Continuar').click();
+
+    const placa = await enPaso(page, 'placa');
+    for (const [texto, valida] of [
+      ['ABCD2E', false],
+      ['AB12C3', false],
+      ['A1', false],
+      ['abc12d', true],
+    ] as const) {
+      await campo(placa, 'placa').fill(texto);
+      if (valida) await expect(boton(placa, 'Continuar')).not.toHaveAttribute('disabled');
+      else await expect(boton(placa, 'Continuar')).toHaveAttribute('disabled');
+    }
+    await campo(placa, 'placa').fill('');
+    await campo(placa, 'placa').pressSequentially('abc12d7');
+    await expect(campo(placa, 'placa')).toHaveValue('abc12d');
+    await boton(placa, 'Continuar').click();
+    const [consulta] = await standIn.waitForRequest('GET', 'cotizador/placa-particular');
+    expect(consulta.query).toEqual([
+      ['identificacion', CLIENTA],
+      ['placa', 'abc12d'],
+    ]);
+
+    const fasecolda = await enPaso(page, 'fasecolda');
+    await expect(boton(fasecolda, 'Continuar')).toHaveAttribute('disabled');
+    // Not knowing the code stores nothing and goes to the brand.
+    await fasecolda.locator('ion-radio', { hasText: 'No' }).click();
+    await boton(fasecolda, 'Continuar').click();
+    await enPaso(page, 'marca', false);
+    await page.goBack();
+    await enPaso(page, 'fasecolda');
+
+    await fasecolda.locator('ion-radio', { hasText: 'Si' }).click();
+    await expect(boton(fasecolda, 'Continuar')).toHaveAttribute('disabled');
+    await campo(fasecolda, 'valor').fill('90000000');
+    for (const codigo of ['0070100', '007010011', '0070100a']) {
+      await campo(fasecolda, 'codigo').fill(codigo);
+      await expect(boton(fasecolda, 'Continuar')).toHaveAttribute('disabled');
+    }
+    await campo(fasecolda, 'codigo').fill('00701001');
+    await boton(fasecolda, 'Continuar').click();
+    const [codigo] = await standIn.waitForRequest('GET', 'cotizador/fasecolda');
+    expect(codigo.query).toEqual([['codigo', '00701001']]);
+
+    const modelo = await enPaso(page, 'modelo', false);
+    await sinEspera(page);
+    const [anios] = await standIn.waitForRequest('GET', 'general/modelo');
+    expect(anios.query).toEqual([['linea', '601']]);
+    await elegirFila(modelo, '2020', '2020');
+
+    const otros = await enPaso(page, 'otros');
+    await sinEspera(page);
+    await expect(boton(otros, 'Continuar')).toHaveAttribute('disabled');
+    await elegir(otros, 'numeroPasajeros', 'Hasta 5');
+    await elegirDeLista(otros, 'departamento', 'Antioquia');
+    await elegirDeLista(otros, 'ciudad', 'Medellín');
+    // The boxes left unticked and no years typed are answers too.
+    await boton(otros, 'Continuar').click();
+
+    const resumen = await enPaso(page, 'resumen');
+    await expect(filas(resumen)).toHaveText([
+      /Placa\s*abc12d/,
+      /Código FASECOLDA\s*00701001/,
+      /Marca\s*Audi/,
+      /Línea\s*A3 Sportback 35 TFSI/,
+      /Modelo\s*2020/,
+      /Clase\s*Automóvil/,
+      /Años sin siniestro\s*$/,
+      /0 Kilometros\?\s*No/,
+      /Nuevo Propietario\?\s*No/,
+      /Número de Pasajeros\s*Hasta 5/,
+      /siniestro\?\s*No/,
+      /Zona de Circulación\s*Medellín, Antioquia/,
+    ]);
+    await expect(campo(resumen, 'valor')).toHaveValue('90000000');
+    await standIn.clearJournal();
+    await boton(resumen, 'Cotizar').click();
+
+    const vehiculo = await vehiculoEnviado(standIn, 'cotizador/vehiculos-particulares-insurtech');
+    // No driver: no key at all.
+    expect(Object.keys(vehiculo)).toEqual(['tomador', 'vehiculo']);
+    expect(vehiculo.vehiculo).toEqual({
+      placa: 'abc12d',
+      linea: {
+        id: 601,
+        codigo: '01001',
+        nombre: 'A3 Sportback 35 TFSI',
+        clase: { id: 1, nombre: 'Automóvil' },
+        marca: { id: 6, codigo: '007', nombre: 'Audi' },
+        modelo: { id: 6012020, modelo: 2020, valor: 90_000_000 },
+      },
+      aniosSiniestro: '',
+      ceroKilometros: false,
+      nuevoPropietario: false,
+      numeroPasajeros: 'Hasta 5',
+      siniestro: false,
+      zonaCirculacion: { id: 5001, nombre: 'Medellín', departamento: { id: 5, nombre: 'Antioquia' } },
+    });
+    await standIn.waitForRequest('GET', 'cotizador/archivo');
+    await expect(page.locator('ion-toast').first()).toBeVisible();
+    await sinEspera(page);
+    if (enTelefono(info)) {
+      await expect
+        .poll(() => page.evaluate(() => window.__phone?.opened ?? []))
+        .toEqual([{ name: expect.stringMatching(/\.pdf$/), mime: 'application/pdf' }]);
+    }
+    // The summary stays, ready to send the same quote again.
+    await expect(boton(resumen, 'Cotizar')).not.toHaveAttribute('disabled');
+  });
+
+  test('brand, line and year from the lists; editing the brand passes through line and year again', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn, 'administrador');
+    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', CLIENTA);
+    await expect(campo(tomador, 'experiencia')).toHaveValue('12');
+    await boton(tomador, 'Continuar').click();
+    const placa = await enPaso(page, 'placa');
+    await campo(placa, 'placa').fill('JKL321');
+    await boton(placa, 'Continuar').click();
+
+    const marca = await enPaso(page, 'marca');
+    await sinEspera(page);
+    const marcas = marca.locator('app-lista-vehiculo ion-item');
+    await expect(marcas).toHaveCount(6);
+    await marca.locator('ion-searchbar input').fill('MA');
+    await expect(marcas).toHaveText(['Mazda']);
+    await marca.locator('ion-searchbar input').fill('   ');
+    await expect(marcas).toHaveCount(6);
+    await elegirFila(marca, 'ren', 'Renault');
+
+    const linea = await enPaso(page, 'linea', false);
+    await sinEspera(page);
+    await elegirFila(linea, 'logan', 'Logan Life 1.6');
+    const modelo = await enPaso(page, 'modelo');
+    await sinEspera(page);
+    await elegirFila(modelo, '2019', '2019');
+
+    const otros = await enPaso(page, 'otros');
+    await sinEspera(page);
+    await elegir(otros, 'numeroPasajeros', 'Más de 5 hasta 8');
+    await otros.locator('ion-checkbox[formcontrolname="nuevoPropietario"]').click();
+    await campo(otros, 'aniosSiniestro').fill('4');
+    await elegirDeLista(otros, 'departamento', 'Antioquia');
+    await elegirDeLista(otros, 'ciudad', 'Envigado');
+    await boton(otros, 'Continuar').click();
+
+    let resumen = await enPaso(page, 'resumen');
+    // Without a typed value, the year brings the list's.
+    await expect(campo(resumen, 'valor')).toHaveValue('34100000');
+    await editarFila(resumen, 'Marca').click();
+
+    const otraMarca = await enPaso(page, 'marca', true);
+    await sinEspera(page);
+    await elegirFila(otraMarca, 'chev', 'Chevrolet');
+    const otraLinea = await enPaso(page, 'linea', true);
+    await sinEspera(page);
+    await elegirFila(otraLinea, 'onix', 'Onix LT 1.0 Turbo');
+    const otroModelo = await enPaso(page, 'modelo', true);
+    await sinEspera(page);
+    await elegirFila(otroModelo, '2022', '2022');
+
+    resumen = await enPaso(page, 'resumen');
+    await expect(filas(resumen)).toHaveText([
+      /Placa\s*JKL321/,
+      /Código FASECOLDA\s*01601127/,
+      /Marca\s*Chevrolet/,
+      /Línea\s*Onix LT 1.0 Turbo/,
+      /Modelo\s*2022/,
+      /Clase\s*Automóvil/,
+      /Años sin siniestro\s*4/,
+      /0 Kilometros\?\s*No/,
+      /Nuevo Propietario\?\s*Si/,
+      /Número de Pasajeros\s*Más de 5 hasta 8/,
+      /siniestro\?\s*No/,
+      /Zona de Circulación\s*Envigado, Antioquia/,
+    ]);
+    // The new brand cleared the value: the new year's own is shown.
+    await expect(campo(resumen, 'valor')).toHaveValue('52000000');
+    await standIn.clearJournal();
+    await boton(resumen, 'Cotizar').click();
+
+    const vehiculo = await vehiculoEnviado(standIn, 'cotizador/vehiculos-particulares-generico');
+    expect(Object.keys(vehiculo)).toEqual(['tomador', 'vehiculo']);
+    expect(Object.keys(vehiculo.vehiculo as object)).toEqual([
+      'placa',
+      'linea',
+      'aniosSiniestro',
+      'ceroKilometros',
+      'nuevoPropietario',
+      'numeroPasajeros',
+      'siniestro',
+      'zonaCirculacion',
+    ]);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Recibimos tu solicitud de cotización');
+    await expect(page).toHaveURL(/\/tabs\/inicio$/);
+    await alerta.locator('button', { hasText: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
+    expect(await standIn.requests({ path: 'cotizador/archivo' })).toEqual([]);
+  });
+
+  test('a plate quoted before goes straight to the summary, which waits for the missing answer', async ({
+    page,
+    standIn,
+  }, info) => {
+    await arrancar(page, info, standIn);
+    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', '79854321');
+    await llenarPerfil(tomador, 'Cédula de Ciudadanía');
+    await boton(tomador, 'Continuar').click();
+    const placa = await enPaso(page, 'placa');
+    await campo(placa, 'placa').fill('jpr321');
+    await boton(placa, 'Continuar').click();
+
+    let resumen = await enPaso(page, 'resumen');
+    await expect(filas(resumen)).toContainText([
+      /Placa\s*jpr321/,
+      /Marca\s*Renault/,
+      /Años sin siniestro\s*$/,
+      /Nuevo Propietario\?\s*Si/,
+      /siniestro\?\s*Si/,
+      /Zona de Circulación\s*Envigado, Antioquia/,
+    ]);
+    // The earlier quote had no years without a claim.
+    await expect(boton(resumen, 'Cotizar')).toHaveAttribute('disabled');
+
+    await editarFila(resumen, 'Años sin siniestro').click();
+    const otros = await enPaso(page, 'otros', true);
+    const [ciudades] = await standIn.waitForRequest('GET', 'general/ciudad');
+    expect(ciudades.query).toEqual([['departamento', '5']]);
+    await sinEspera(page);
+    await expect(selector(otros, 'numeroPasajeros')).toHaveJSProperty('value', 'Más de 5 hasta 8');
+    await expect(otros.locator('ion-checkbox[formcontrolname="nuevoPropietario"]')).toHaveJSProperty('checked', true);
+    await expect(otros.locator('ion-checkbox[formcontrolname="siniestro"]')).toHaveJSProperty('checked', true);
+    await expect(otros.locator('ion-checkbox[formcontrolname="ceroKilometros"]')).toHaveJSProperty('checked', false);
+    await expect(textoSelector(otros, 'select-ciudad')).toHaveValue('Envigado');
+    await expect(campo(otros, 'aniosSiniestro')).toHaveValue('');
+    // Another department clears the city.
+    await elegirDeLista(otros, 'departamento', 'Bogotá D.C.');
+    await expect(textoSelector(otros, 'select-ciudad')).toHaveValue('');
+    await elegirDeLista(otros, 'ciudad', 'Bogotá');
+    await campo(otros, 'aniosSiniestro').fill('2');
+    await boton(otros, 'Continuar').click();
+
+    resumen = await enPaso(page, 'resumen');
+    await expect(boton(resumen, 'Cotizar')).not.toHaveAttribute('disabled');
+    const valor = await campo(resumen, 'valor').inputValue();
+    expect(Number(valor)).toBeGreaterThan(0);
+    await campo(resumen, 'valor').fill('');
+    await expect(boton(resumen, 'Cotizar')).toHaveAttribute('disabled');
+    await campo(resumen, 'valor').fill('0');
+    await expect(boton(resumen, 'Cotizar')).not.toHaveAttribute('disabled');
+
+    // An edited plate is stored without a look-up, and the summary shows the record's value again.
+    await standIn.clearJournal();
+    await editarFila(resumen, 'Placa').click();
+    const otraPlaca = await enPaso(page, 'placa', true);
+    await campo(otraPlaca, 'placa').fill('JPR322');
+    await boton(otraPlaca, 'Continuar').click();
+    resumen = await enPaso(page, 'resumen');
+    await expect(filas(resumen).first()).toHaveText(/Placa\s*JPR322/);
+    await expect(filas(resumen).nth(11)).toHaveText(/Zona de Circulación\s*Bogotá, Bogotá D.C./);
+    await expect(campo(resumen, 'valor')).toHaveValue(valor);
+    expect(await standIn.requests({ path: 'cotizador/placa-particular' })).toEqual([]);
   });
 });

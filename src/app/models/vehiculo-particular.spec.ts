@@ -1,5 +1,7 @@
 import {
   leerConductor,
+  leerLineaReferencia,
+  leerListaVehiculo,
   leerPerfilAdicional,
   registroConConductor,
   registroConTomador,
@@ -73,5 +75,32 @@ describe('the look-up replies of the first two steps', () => {
     expect(conductor?.fechaNacimiento).toEqual(fecha);
     expect(conductor?.primerNombre).toBe('Juan');
     expect(conductor?.segundoNombre).toBe('');
+  });
+});
+
+describe('the vehicle replies', () => {
+  it.each([
+    ['nothing', null, null],
+    ['a text', 'Onix', null],
+    ['a record without an id', { nombre: 'Onix' }, null],
+    [
+      'a line with its class and brand missing',
+      { id: '101', codigo: 1127, nombre: 'Onix LT' },
+      {
+        id: 101,
+        codigo: '1127',
+        nombre: 'Onix LT',
+        vehiculoClase: { id: 0, nombre: '' },
+        vehiculoMarca: { id: 0, codigo: '', nombre: '' },
+      },
+    ],
+  ])('the code look-up reads %s', (_, respuesta, esperado) => {
+    expect(leerLineaReferencia(respuesta)).toEqual(esperado);
+  });
+
+  it('a list keeps its entries with an id, whole, and drops the others', () => {
+    const onix = { id: 101, codigo: '01127', nombre: 'Onix LT', vehiculoClase: { id: 1, nombre: 'Automóvil' } };
+    expect(leerListaVehiculo([onix, null, 'Onix', { nombre: 'sin id' }, { id: '', nombre: 'vacío' }])).toEqual([onix]);
+    expect(leerListaVehiculo({ lista: [onix] })).toBeNull();
   });
 });

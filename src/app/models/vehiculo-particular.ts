@@ -149,24 +149,15 @@ function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
 }
 
-const NumeroSchema = v.pipe(v.unknown(), v.transform(numero));
-const TextoSchema = v.pipe(v.unknown(), v.transform(texto));
+function claseDe(valor: unknown): ClaseVehiculo {
+  const c = esObjeto(valor) ? valor : {};
+  return { id: numero(c['id']), nombre: texto(c['nombre']) };
+}
 
-const ClaseSchema = v.pipe(
-  v.unknown(),
-  v.transform((valor): ClaseVehiculo => {
-    const c = esObjeto(valor) ? valor : {};
-    return { id: numero(c['id']), nombre: texto(c['nombre']) };
-  }),
-);
-
-const MarcaSchema = v.pipe(
-  v.unknown(),
-  v.transform((valor): MarcaVehiculo => {
-    const m = esObjeto(valor) ? valor : {};
-    return { id: numero(m['id']), codigo: texto(m['codigo']), nombre: texto(m['nombre']) };
-  }),
-);
+function marcaDe(valor: unknown): MarcaVehiculo {
+  const m = esObjeto(valor) ? valor : {};
+  return { id: numero(m['id']), codigo: texto(m['codigo']), nombre: texto(m['nombre']) };
+}
 
 /** A list entry as it came, when it has an id; it travels whole to the server. */
 const EntradaSchema = v.pipe(
@@ -183,21 +174,24 @@ export interface LineaReferencia {
   vehiculoMarca: MarcaVehiculo;
 }
 
-const LineaReferenciaSchema = v.object({
-  id: NumeroSchema,
-  codigo: TextoSchema,
-  nombre: TextoSchema,
-  vehiculoClase: ClaseSchema,
-  vehiculoMarca: MarcaSchema,
-});
+/** A line record of a reply; every field may be missing or of another kind, and then reads as empty. */
+function lineaReferencia(linea: Record<string, unknown>): LineaReferencia {
+  return {
+    id: numero(linea['id']),
+    codigo: texto(linea['codigo']),
+    nombre: texto(linea['nombre']),
+    vehiculoClase: claseDe(linea['vehiculoClase']),
+    vehiculoMarca: marcaDe(linea['vehiculoMarca']),
+  };
+}
 
 /** The line a vehicle code names; null when the reply is no line (nothing with an id). */
 export function leerLineaReferencia(valor: unknown): LineaReferencia | null {
   if (!esObjeto(valor)) {
     return null;
   }
-  const resultado = v.safeParse(LineaReferenciaSchema, valor);
-  return resultado.success && resultado.output.id !== 0 ? resultado.output : null;
+  const linea = lineaReferencia(valor);
+  return linea.id !== 0 ? linea : null;
 }
 
 /** A brand, line or model-year list: its entries that carry an id; null when the reply is not a list. */
@@ -255,7 +249,7 @@ export function leerVehiculoAnterior(valor: unknown): VehiculoAnterior | null {
   return {
     aniosSinSiniestro: typeof anios === 'boolean' ? undefined : anios,
     ceroKilometros: simple(valor['ceroKilometros']),
-    linea: v.parse(LineaReferenciaSchema, linea),
+    linea: lineaReferencia(linea),
     modelo: { id: numero(modelo['id']), modelo: numero(modelo['modelo']), valor: numero(modelo['valor']) },
     nuevoPropietario: simple(valor['nuevoPropietario']),
     numeroPasajeros: typeof pasajeros === 'string' ? pasajeros : undefined,
@@ -328,4 +322,9 @@ export function leerConductor(valor: unknown): ConductorConsultado | null {
     segundoApellido: texto(valor['segundoApellido']),
     fechaNacimiento: { dia, mes, anio },
   };
+}
+
+/** A yes/no fact counts as set when it is true, a number other than zero or a text with something in it. */
+export function banderaActiva(valor: unknown): boolean {
+  return valor === true || (typeof valor === 'number' && valor !== 0) || (typeof valor === 'string' && valor !== '');
 }

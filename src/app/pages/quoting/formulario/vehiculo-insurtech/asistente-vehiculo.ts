@@ -7,10 +7,14 @@ import {
   selectCotizacion,
   selectCotizadorVehiculoParticular,
 } from '../../../../store/cotizador.slice';
+import { COTIZADOR_TIPO_INSURTECH } from '../../cotizador-tipos';
 import type { VehiculoParticular } from '../../../../models/vehiculo-particular';
 
-/** The two quote types that run the vehicle wizard: 10 ends in a quote document, 11 in a message. */
-export const TIPOS_VEHICULO_PARTICULAR = [10, 11] as const;
+/** The staff quote type of the vehicle wizard: it ends in a quote document. */
+export const TIPO_VEHICULO_INSURTECH = COTIZADOR_TIPO_INSURTECH;
+/** The vehicle wizard's quote type for everybody: it ends in a message and the home screen. */
+export const TIPO_VEHICULO_GENERICO = 11;
+const TIPOS_VEHICULO_PARTICULAR: readonly number[] = [TIPO_VEHICULO_INSURTECH, TIPO_VEHICULO_GENERICO];
 
 /** The query value that puts a step in edit mode; any other value, or none, is normal mode. */
 export function enEdicion(editar: string | null | undefined): boolean {
@@ -31,7 +35,7 @@ export class AsistenteVehiculoService {
   /** The stored quote type's id as a number; 0 while none is chosen. */
   readonly tipo = computed(() => Number(this.cotizacion().cotizadorTipo?.id ?? 0));
   /** Whether the stored quote type is one of the wizard's; any other keeps each step on its screen. */
-  readonly tipoVehiculo = computed(() => (TIPOS_VEHICULO_PARTICULAR as readonly number[]).includes(this.tipo()));
+  readonly tipoVehiculo = computed(() => TIPOS_VEHICULO_PARTICULAR.includes(this.tipo()));
 
   /** Writes the whole record; the new one replaces the old. */
   guardar(registro: VehiculoParticular): void {

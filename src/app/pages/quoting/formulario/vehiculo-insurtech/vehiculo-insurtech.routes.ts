@@ -1,7 +1,5 @@
 import type { Routes } from '@angular/router';
 
-const pendiente = () => import('../pendiente/formulario-pendiente.page').then((m) => m.FormularioPendientePage);
-
 /**
  * The private-vehicle wizard under "/tabs/inicio/cotizador/formulario/vehiculo-insurtech": one screen per step,
  * each loaded on first use. No guard and no empty path: the holder form opens the first step.
@@ -17,13 +15,36 @@ const FormularioVehiculoInsurtechModule: Routes = [
     loadComponent: () =>
       import('./conductor/vehiculo-insurtech-conductor.page').then((m) => m.VehiculoInsurtechConductorPage),
   },
-  { path: 'placa', loadComponent: pendiente, data: { titulo: 'Placa' } },
-  { path: 'fasecolda', loadComponent: pendiente, data: { titulo: 'Código FASECOLDA' } },
-  { path: 'marca', loadComponent: pendiente, data: { titulo: 'Marca' } },
-  { path: 'linea', loadComponent: pendiente, data: { titulo: 'Línea' } },
-  { path: 'modelo', loadComponent: pendiente, data: { titulo: 'Modelo' } },
-  { path: 'otros', loadComponent: pendiente, data: { titulo: 'Otros' } },
-  { path: 'resumen', loadComponent: pendiente, data: { titulo: 'Resumen' } },
+  {
+    path: 'placa',
+    loadComponent: () => import('./placa/vehiculo-insurtech-placa.page').then((m) => m.VehiculoInsurtechPlacaPage),
+  },
+  {
+    path: 'fasecolda',
+    loadComponent: () =>
+      import('./fasecolda/vehiculo-insurtech-fasecolda.page').then((m) => m.VehiculoInsurtechFasecoldaPage),
+  },
+  {
+    path: 'marca',
+    loadComponent: () => import('./marca/vehiculo-insurtech-marca.page').then((m) => m.VehiculoInsurtechMarcaPage),
+  },
+  {
+    path: 'linea',
+    loadComponent: () => import('./linea/vehiculo-insurtech-linea.page').then((m) => m.VehiculoInsurtechLineaPage),
+  },
+  {
+    path: 'modelo',
+    loadComponent: () => import('./modelo/vehiculo-insurtech-modelo.page').then((m) => m.VehiculoInsurtechModeloPage),
+  },
+  {
+    path: 'otros',
+    loadComponent: () => import('./otros/vehiculo-insurtech-otros.page').then((m) => m.VehiculoInsurtechOtrosPage),
+  },
+  {
+    path: 'resumen',
+    loadComponent: () =>
+      import('./resumen/vehiculo-insurtech-resumen.page').then((m) => m.VehiculoInsurtechResumenPage),
+  },
 ];
 
 export default FormularioVehiculoInsurtechModule;
