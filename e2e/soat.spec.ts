@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { decodificar } from '../src/app/core/storage/storage-encoding';
 import { tomadorEnBlanco } from '../src/app/pages/quoting/entrada/consentimiento';
-import { API, arrancar, campo, CUENTAS, enTelefono, navegar, selector, visible } from './app';
+import { API, arrancar, campo, CUENTAS, elegirDeLista, enTelefono, navegar, selector, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -27,15 +27,6 @@ async function abrirSoat(page: Page, identificacion: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${SOAT}$`));
   await expect(selector(page, 'clase')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Picks an entry in the searchable list picker of a field chosen from a list. */
-async function elegirDeLista(page: Page, nombre: string, opcion: string): Promise<void> {
-  await visible(page).locator(`#select-${nombre}`).click();
-  const modal = page.locator('ion-modal app-list-select');
-  await modal.locator('ion-item', { hasText: opcion }).click();
-  await expect(modal).toHaveCount(0);
-  await expect(visible(page).locator(`#select-${nombre} ion-input input`)).toHaveValue(opcion);
 }
 
 async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {

@@ -17,3 +17,22 @@ export interface Modelo {
   modelo: number | string;
   valor: unknown;
 }
+
+function esRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/**
+ * The entries of a list reply that a picker or a drop-down can offer: records, in the server's order. Null
+ * when the reply is not a list, so that the screen keeps the list it had.
+ */
+export function leerItems(valor: unknown): ItemLista[] | null {
+  return Array.isArray(valor) ? (valor.filter(esRegistro) as ItemLista[]) : null;
+}
+
+/** The entries of a list of plain values (capacities, insured values): texts and numbers, as they come. */
+export function leerValores(valor: unknown): (string | number)[] | null {
+  return Array.isArray(valor)
+    ? valor.filter((entrada): entrada is string | number => typeof entrada === 'string' || typeof entrada === 'number')
+    : null;
+}
