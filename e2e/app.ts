@@ -247,3 +247,28 @@ export async function elegirDeLista(page: Page, nombre: string, opcion: string):
   await expect(modal).toHaveCount(0);
   await expect(campoLista(page, nombre)).toHaveValue(opcion);
 }
+
+/**
+ * After a quote was sent: its document is fetched by quote id, the server's message shows, and the document opens
+ * on the phone (in a browser nothing opens). `producto` is the quote type's name as the message gives it.
+ */
+export async function esperarDocumentoCotizacion(
+  page: Page,
+  info: TestInfo,
+  standIn: StandInClient,
+  producto: string,
+): Promise<void> {
+  const [descarga] = await standIn.waitForRequest('GET', 'cotizador/archivo');
+  const numero = descarga.query.find(([clave]) => clave === 'cotizacion')?.[1];
+  await expect(
+    page.locator('ion-toast', { hasText: `La cotización N.º ${numero} de ${producto} fue generada correctamente.` }),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  if (enTelefono(info)) {
+    await expect
+      .poll(() => abiertos(page))
+      .toEqual([{ name: expect.stringMatching(new RegExp(`-cotizacion-${numero}\\.pdf$`)), mime: 'application/pdf' }]);
+  } else {
+    expect(await abiertos(page)).toEqual([]);
+  }
+}

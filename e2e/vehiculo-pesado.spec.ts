@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { tomadorEnBlanco } from '../src/app/pages/quoting/entrada/consentimiento';
 import {
-  abiertos,
   abrirFormularioProducto,
   arrancar,
   campo,
   campoLista,
   elegir,
   elegirDeLista,
-  enTelefono,
+  esperarDocumentoCotizacion,
   selector,
   visible,
 } from './app';
@@ -120,14 +119,7 @@ test.describe('heavy vehicle forms', () => {
         },
       ),
     );
-    await standIn.waitForRequest('GET', 'cotizador/archivo');
-    await expect(page.locator('ion-toast').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    if (enTelefono(info)) {
-      await expect
-        .poll(() => abiertos(page))
-        .toEqual([{ name: expect.stringMatching(/\.pdf$/), mime: 'application/pdf' }]);
-    }
+    await esperarDocumentoCotizacion(page, info, standIn, 'RC Carga');
     // The forms keep their values for another quote.
     await expect(campoLista(page, 'marca')).toHaveValue('Kenworth');
   });

@@ -1,3 +1,5 @@
+import { esRegistroRespuesta } from './campos-formulario';
+
 /** An entry of any lookup list or picker; some lists add their own fields (`codigo` on vehicle brands). */
 export interface ItemLista {
   id: number;
@@ -18,16 +20,12 @@ export interface Modelo {
   valor: unknown;
 }
 
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 /**
  * The entries of a list reply that a picker or a drop-down can offer: records, in the server's order. Null
  * when the reply is not a list, so that the screen keeps the list it had.
  */
 export function leerItems(valor: unknown): ItemLista[] | null {
-  return Array.isArray(valor) ? (valor.filter(esRegistro) as ItemLista[]) : null;
+  return Array.isArray(valor) ? (valor.filter(esRegistroRespuesta) as ItemLista[]) : null;
 }
 
 /** The entries of a list of plain values (capacities, insured values): texts and numbers, as they come. */

@@ -1,5 +1,6 @@
 // The earlier quote of a heavy vehicle, as the plate look-up answers it.
 import * as v from 'valibot';
+import { esRegistroRespuesta } from './campos-formulario';
 
 /** A form value as the reply gives it: a text or a number; anything else reads as empty. */
 export type ValorCampo = string | number;
@@ -63,7 +64,7 @@ export interface CotizacionVehiculoPesado {
  * missing or of another kind reads as empty, so an odd reply fills what it can.
  */
 export function leerCotizacionVehiculoPesado(valor: unknown): CotizacionVehiculoPesado | null {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
   const resultado = v.safeParse(CotizacionVehiculoPesadoSchema, valor);
