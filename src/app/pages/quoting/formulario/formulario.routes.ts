@@ -13,10 +13,21 @@ const CotizadorFormularioModule: Routes = [
     loadComponent: () => import('./soat/formulario-soat.page').then((m) => m.FormularioSoatPage),
   },
   { path: 'hogar', loadComponent: pendiente, data: { titulo: 'Hogar' } },
-  { path: 'mascota', loadComponent: pendiente, data: { titulo: 'Mascota' } },
+  {
+    path: 'mascota',
+    loadComponent: () => import('./mascota/formulario-mascota.page').then((m) => m.FormularioMascotaPage),
+  },
   { path: 'rc-profesionales', loadComponent: pendiente, data: { titulo: 'RC Profesionales' } },
-  { path: 'rc-carga', loadComponent: pendiente, data: { titulo: 'RC Carga' } },
-  { path: 'rc-hidrocarburos', loadComponent: pendiente, data: { titulo: 'RC 4299' } },
+  {
+    path: 'rc-carga',
+    loadComponent: () =>
+      import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcCargaPage),
+  },
+  {
+    path: 'rc-hidrocarburos',
+    loadComponent: () =>
+      import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcHidrocarburosPage),
+  },
   { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
   { path: 'salud-individual', loadComponent: pendiente, data: { titulo: 'Salud Individual' } },
   { path: 'vehiculo-insurtech', loadChildren: () => import('./vehiculo-insurtech/vehiculo-insurtech.routes') },
