@@ -7,8 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Store } from '@ngrx/store';
 import { CotizadorService } from '../../../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../../../core/resources/general.service';
@@ -19,7 +17,6 @@ import { HeaderComponent } from '../../../../../shared/header/header.component';
 import { selectUsuario } from '../../../../../store/auth.slice';
 import { esInvitado } from '../../../../../models/usuario';
 import { leerConductor, registroConConductor } from '../../../../../models/vehiculo-particular';
-import { mismoId } from '../../comun/solicitud-cotizacion';
 import { AsistenteVehiculoService } from '../asistente-vehiculo';
 import {
   construirConductor,
@@ -28,6 +25,7 @@ import {
   valoresConsultados,
 } from '../datos-conductor';
 import { cargarLista } from '../listas-vehiculo';
+import { SelectListaComponent } from '../select-lista.component';
 import type { ItemLista } from '../../../../../models/listas';
 
 type CampoConError = 'identificacion' | 'primerNombre' | 'segundoNombre' | 'primerApellido' | 'segundoApellido';
@@ -51,8 +49,7 @@ const ERRORES: Record<CampoConError, string> = {
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    SelectListaComponent,
     IonNote,
     IonButton,
   ],
@@ -71,7 +68,6 @@ export class VehiculoInsurtechConductorPage implements OnInit {
     initialValue: this.formConductor.status,
   });
   private readonly eventoFormulario = toSignal(this.formConductor.events);
-  protected readonly mismoId = mismoId;
 
   readonly identificacionTipos = signal<ItemLista[]>([]);
   readonly generos = signal<ItemLista[]>([]);

@@ -1,12 +1,11 @@
-import { Component, computed, inject, input, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GeneralService } from '../../../../../core/resources/general.service';
 import { HeaderComponent } from '../../../../../shared/header/header.component';
-import { registroConVehiculo } from '../../../../../models/vehiculo-particular';
-import { AsistenteVehiculoService, enEdicion } from '../asistente-vehiculo';
 import { ListaVehiculoComponent } from '../lista-vehiculo.component';
-import { ListaPasoVehiculo } from '../listas-vehiculo';
+import { PasoListaVehiculo } from '../paso-lista';
 import { lineaDe, vehiculoConModelo } from '../vehiculo-pasos';
+import type { ModoPaso } from '../asistente-vehiculo';
+import type { PasoVehiculo } from '../../../../../core/route-paths';
 import type { ItemLista } from '../../../../../models/listas';
 
 /** A model year shows, and is searched by, its year. */
@@ -15,6 +14,7 @@ function anioDe(modelo: ItemLista): string {
   return typeof anio === 'number' || typeof anio === 'string' ? String(anio) : '';
 }
 
+/** The model year, from the years of the record's line, each with its insured value. */
 @Component({
   selector: 'app-vehiculo-insurtech-modelo',
   imports: [HeaderComponent, IonContent, ListaVehiculoComponent],
@@ -31,30 +31,18 @@ function anioDe(modelo: ItemLista): string {
     </ion-content>
   `,
 })
-export class VehiculoInsurtechModeloPage {
-  private readonly asistente = inject(AsistenteVehiculoService);
-  private readonly generalService = inject(GeneralService);
-  private readonly buscador = viewChild.required(ListaVehiculoComponent);
-
-  readonly editar = input<string>();
-  private readonly modoEdicion = computed(() => enEdicion(this.editar()));
-  protected readonly lista = new ListaPasoVehiculo();
+export class VehiculoInsurtechModeloPage extends PasoListaVehiculo {
   protected readonly anioDe = anioDe;
+  protected readonly vehiculoCon = vehiculoConModelo;
 
-  /** The years of the record's line, each time the step is shown: the line may have changed since. */
+  /** Each time the step is shown: the line may have changed since it was last open. */
   ionViewWillEnter(): void {
     const linea = lineaDe(this.asistente.registro()).id;
     void this.lista.cargar(() => this.generalService.ListarModelo(linea));
   }
 
-  ionViewDidEnter(): void {
-    this.buscador().enfocar();
-  }
-
-  seleccionar(modelo: ItemLista): void {
-    const editar = this.modoEdicion();
-    const registro = this.asistente.registro();
-    this.asistente.guardar(registroConVehiculo(registro, vehiculoConModelo(registro, modelo, editar)));
-    void this.asistente.abrir(editar ? 'resumen' : 'otros');
+  /** From the summary the year leads straight back to it. */
+  protected siguiente(editar: boolean): [PasoVehiculo, ModoPaso] {
+    return editar ? ['resumen', undefined] : ['otros', undefined];
   }
 }

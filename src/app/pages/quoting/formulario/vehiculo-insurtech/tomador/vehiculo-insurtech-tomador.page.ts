@@ -7,8 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Store } from '@ngrx/store';
 import { CotizadorService } from '../../../../../core/resources/cotizador.service';
 import { GeneralService } from '../../../../../core/resources/general.service';
@@ -27,6 +25,7 @@ import {
 import { identificacionTomador, mismoId, registroDeLista } from '../../comun/solicitud-cotizacion';
 import { AsistenteVehiculoService } from '../asistente-vehiculo';
 import { cargarLista } from '../listas-vehiculo';
+import { SelectListaComponent } from '../select-lista.component';
 import { construirPerfilTomador, crearFormularioPerfil } from '../perfil-tomador';
 import type { ItemLista } from '../../../../../models/listas';
 
@@ -44,8 +43,7 @@ const TIPO_CON_CONDUCTOR = 2;
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    SelectListaComponent,
     IonNote,
     IonButton,
   ],
@@ -62,7 +60,6 @@ export class VehiculoInsurtechTomadorPage implements OnInit {
   protected readonly estado = toSignal(this.formTomador.statusChanges, { initialValue: this.formTomador.status });
   /** Every form event: the look-up fills the form without the template, which reads this to draw it again. */
   private readonly eventoFormulario = toSignal(this.formTomador.events);
-  protected readonly mismoId = mismoId;
 
   private readonly usuario = inject(Store).selectSignal(selectUsuario);
 
