@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ReactiveFormsModule, type FormControl } from '@angular/forms';
+import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { mismoId } from '../comun/solicitud-cotizacion';
-import type { IdLista } from '../../../../models/cotizador';
 import type { ItemLista } from '../../../../models/listas';
 
 /** A select over a server list: it shows each entry's `nombre` and holds its `id`, compared by value. */
@@ -13,9 +12,9 @@ import type { ItemLista } from '../../../../models/listas';
   imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-item>
+    <ion-item [formGroup]="grupo()">
       <ion-select
-        [formControl]="control()"
+        [formControlName]="nombre()"
         [attr.formcontrolname]="nombre()"
         [label]="label()"
         labelPlacement="stacked"
@@ -35,8 +34,8 @@ import type { ItemLista } from '../../../../models/listas';
   `,
 })
 export class SelectListaComponent {
-  readonly control = input.required<FormControl<IdLista>>();
-  /** The control's name in its form, for the screen's tests and tools. */
+  /** The screen's form and the name of the control in it that holds the chosen id. */
+  readonly grupo = input.required<FormGroup>();
   readonly nombre = input.required<string>();
   readonly label = input.required<string>();
   readonly items = input.required<readonly ItemLista[]>();
