@@ -139,7 +139,7 @@ export class VehiculoInsurtechFasecoldaPage {
       return;
     }
     const linea = lineaDe(this.asistente.registro());
-    this.formFasecolda.setValue({
+    this.formFasecolda.reset({
       conoceCodigo: 'Si',
       codigo: codigoVehiculo(linea),
       valor: linea.modelo?.valor ?? null,

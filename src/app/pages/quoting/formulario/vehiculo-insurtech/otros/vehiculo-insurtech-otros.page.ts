@@ -123,7 +123,8 @@ export class VehiculoInsurtechOtrosPage implements OnInit {
     numeroPasajeros: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     nuevoPropietario: bandera(),
     siniestro: bandera(),
-    aniosSiniestro: new FormControl<number | string | null>(''),
+    // Years are whole: a sign or a decimal point makes the answer invalid.
+    aniosSiniestro: new FormControl<number | string | null>('', Validators.pattern('^[0-9]*$')),
     ceroKilometros: bandera(),
     departamento: id(),
     ciudad: id(),
@@ -153,7 +154,8 @@ export class VehiculoInsurtechOtrosPage implements OnInit {
     const vehiculo = vehiculoDe(this.asistente.registro());
     const zona = vehiculo.zonaCirculacion;
     const departamento = zona?.departamento;
-    this.formOtros.setValue({
+    // A reset, not a set: what was typed on an earlier visit must not count as answered now.
+    this.formOtros.reset({
       numeroPasajeros: vehiculo.numeroPasajeros ?? '',
       nuevoPropietario: banderaActiva(vehiculo.nuevoPropietario),
       siniestro: banderaActiva(vehiculo.siniestro),
