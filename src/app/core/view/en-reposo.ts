@@ -6,15 +6,17 @@ export const ESPERA_MAXIMA_REPOSO = 1500;
  * needs for that frame (overlay code fetched ahead, the carousel) runs after the screen is on view instead of
  * delaying it. Where the web view has no idle callbacks, a task after the frame stands in for one.
  */
-export async function enReposo(): Promise<void> {
-  await trasDibujar();
-  if (typeof requestIdleCallback === 'function') {
-    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: ESPERA_MAXIMA_REPOSO }));
-  }
-}
-
-/** Resolves in the first task after the frame being prepared has been drawn. */
-export function trasDibujar(): Promise<void> {
-  // The frame callback runs before the frame is drawn: the next task comes after it.
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+export function enReposo(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      // The frame callback runs before the frame is drawn: the next task comes after it.
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_REPOSO });
+        } else {
+          resolve();
+        }
+      });
+    });
+  });
 }

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideCoreForTests, settle } from '../../core/testing/core-providers';
-import { trasDibujar } from '../../core/view/en-reposo';
+import { provideCoreForTests } from '../../core/testing/core-providers';
 import { DATOS_RECOPILADOS, DatosPage } from './datos.page';
 
 describe('DatosPage', () => {
-  it('draws the top of the notice first, and the whole of it once the screen has been on view for a frame', async () => {
+  it('draws the top of the notice first, and the whole of it once the screen has been drawn on view', async () => {
     TestBed.configureTestingModule({ providers: [...provideCoreForTests(), provideRouter([])] });
     const fixture = TestBed.createComponent(DatosPage);
     await fixture.whenStable();
@@ -16,10 +15,10 @@ describe('DatosPage', () => {
     expect(pantalla.querySelector('ion-button')).toBeNull();
 
     fixture.componentInstance.ionViewDidEnter();
-    await trasDibujar();
-    await settle();
-    await fixture.whenStable();
-    expect(entradas()).toBe(DATOS_RECOPILADOS.length);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(entradas()).toBe(DATOS_RECOPILADOS.length);
+    });
     expect(pantalla.querySelector('ion-button')?.textContent).toContain('Aceptar');
   });
 });

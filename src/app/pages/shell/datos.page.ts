@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
-import { trasDibujar } from '../../core/view/en-reposo';
+import { enReposo } from '../../core/view/en-reposo';
 import { abrirNavegador } from '../../shared/link-actions';
 import { RUTA_PERMISOS } from '../../core/route-paths';
 
@@ -52,7 +52,7 @@ const A_LA_VISTA = 11;
 export class DatosPage {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  /** Whether the notice is drawn whole; until the screen has been on view for a frame, its top only. */
+  /** Whether the notice is drawn whole; until the screen has been drawn on view, its top only. */
   protected readonly completa = signal(false);
   protected readonly datos = computed(() =>
     this.completa() ? DATOS_RECOPILADOS : DATOS_RECOPILADOS.slice(0, A_LA_VISTA),
@@ -64,7 +64,7 @@ export class DatosPage {
 
   /** Called by the outlet each time the screen has come on view. */
   ionViewDidEnter(): void {
-    void trasDibujar().then(() => this.completa.set(true));
+    void enReposo().then(() => this.completa.set(true));
   }
 
   protected abrirPolitica(): Promise<void> {

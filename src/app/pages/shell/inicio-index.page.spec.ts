@@ -4,12 +4,11 @@ import { provideRouter } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { environment } from '../../../environments/environment';
 import { provideCoreForTests, settle } from '../../core/testing/core-providers';
-import { trasDibujar } from '../../core/view/en-reposo';
 import { AuthActions } from '../../store/auth.slice';
 import { InicioIndexPage } from './inicio-index.page';
 
 describe('InicioIndexPage', () => {
-  it('asks for the slides at once, and shows slides that came early only after its first frame on view', async () => {
+  it('asks for the slides at once, and shows slides that came early only once it has been drawn on view', async () => {
     TestBed.configureTestingModule({ providers: [...provideCoreForTests(), provideRouter([])] });
     TestBed.inject(Store).dispatch(
       AuthActions.setUser({
@@ -26,10 +25,10 @@ describe('InicioIndexPage', () => {
     expect(carrusel()).toBeNull();
 
     fixture.componentInstance.ionViewDidEnter();
-    await trasDibujar();
-    await settle();
-    await fixture.whenStable();
-    expect(carrusel()).not.toBeNull();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(carrusel()).not.toBeNull();
+    });
     fixture.destroy();
   });
 });
