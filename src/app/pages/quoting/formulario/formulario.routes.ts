@@ -34,8 +34,7 @@ const CotizadorFormularioModule: Routes = [
     loadComponent: () =>
       import('./salud-individual/formulario-salud-individual.page').then((m) => m.FormularioSaludIndividualPage),
   },
-  // The vehicle wizard is a route group of its own; until it exists every step opens the placeholder.
-  { path: 'vehiculo-insurtech/:paso', loadComponent: pendiente, data: { titulo: 'Automóviles Particulares' } },
+  { path: 'vehiculo-insurtech', loadChildren: () => import('./vehiculo-insurtech/vehiculo-insurtech.routes') },
 ];
 
 export default CotizadorFormularioModule;
