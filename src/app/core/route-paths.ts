@@ -49,3 +49,6 @@ export function rutaFormulario(formulario: string): string {
 
 /** The signed-in user's profile. */
 export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');
+
+/** The staff reports menu; each report hangs below it ("asistencia", "vencimientos/mes"). */
+export const RUTA_REPORTES = rutaModulo('reportes');
