@@ -188,3 +188,113 @@ test.describe('paged reports', () => {
   });
 });
 
+async function elegirEnSelect(page: Page, nombre: string, opcion: string): Promise<void> {
+  await visible(page).locator(`ion-select[formcontrolname="${nombre}"]`).click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: opcion }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+test.describe('expiry report', () => {
+  const tiles = (page: Page) => visible(page).locator('app-mosaicos-seguro button');
+  const consultar = (page: Page) => visible(page).getByRole('button', { name: 'Consultar' });
+  const modo = (page: Page, nombre: string) => visible(page).locator('ion-radio', { hasText: nombre }).click();
+
+  test('a month, a type, then all its expiring policies or those of one insurer', async ({ page, standIn }, info) => {
+    await arrancarSinRegistro(page, info, standIn, 'asesor');
+    await navegar(page, '/tabs/inicio/reportes');
+    await page.getByRole('img', { name: 'Vencimientos' }).click();
+    await expect(page).toHaveURL(/\/reportes\/vencimientos\/mes$/);
+    await expect(consultar(page)).toHaveAttribute('aria-disabled', 'true');
+    await elegirEnSelect(page, 'mes', 'Julio');
+    await consultar(page).click();
+    await expect(tiles(page)).toHaveText(['SOAT', 'AUTOS', 'HOGAR']);
+    expect(await paginas(standIn, 'reporte/vencimiento/seguro-tipo')).toEqual([[['mes', '7']]]);
+
+    // The tile opens the month chosen now, not the one the types were asked for.
+    await elegirEnSelect(page, 'mes', 'Marzo');
+    await tiles(page).filter({ hasText: 'SOAT' }).click();
+    await expect(page).toHaveURL(/\/vencimientos\/lista\?mes=3&tipo=1$/);
+    await expect(visible(page).locator('.resumen h2')).toHaveText(['Marzo', 'SOAT']);
+    expect(await paginas(standIn, 'reporte/vencimiento/compania')).toEqual([
+      [
+        ['mes', '3'],
+        ['seguroTipoId', '1'],
+      ],
+    ]);
+
+    await consultar(page).click();
+    await expect(filas(page)).toHaveCount(2);
+    expect(await lineas(filas(page).first())).toEqual([
+      'SOAT Placa KLM123',
+      'María Fernanda Gómez',
+      'Aseguradora Cordillera',
+      '15 mar 2027',
+    ]);
+    await modo(page, 'Compañías');
+    await expect(visible(page).locator('.fila .compania')).toHaveCount(0);
+    await expect(consultar(page)).toHaveAttribute('aria-disabled', 'true');
+    await elegirEnSelect(page, 'compania', 'Aseguradora Cordillera');
+    await modo(page, 'General');
+    await expect(consultar(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await modo(page, 'Compañías');
+    await expect(consultar(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await consultar(page).click();
+    await expect(filas(page)).toHaveCount(1);
+    await expect(filas(page).locator('h2')).toHaveText('SOAT Placa KLM123');
+    expect(await paginas(standIn, 'reporte/vencimiento/x-compania')).toEqual([
+      [
+        ['mes', '3'],
+        ['tipo', '1'],
+        ['compania', '1'],
+      ],
+    ]);
+
+    if (enTelefono(info)) {
+      const fila = filas(page).first();
+      await fila.getByRole('button', { name: 'Ver póliza' }).click();
+      await expect.poll(() => abiertos(page)).toEqual([expect.stringMatching(/poliza-1001\.pdf$/)]);
+      await fila.getByRole('button', { name: 'Llamar' }).click();
+      await fila.getByRole('button', { name: 'Enviar WhatsApp' }).click();
+      await expect.poll(() => llamadasTelefono(page, 'dialer', 'call')).toEqual([['3105550101']]);
+      await expect
+        .poll(() => llamadasTelefono(page, 'browser', 'open'))
+        .toEqual([['https://api.whatsapp.com/send?phone=573105550101']]);
+    }
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/vencimientos\/mes$/);
+    await expect(visible(page).locator('ion-select[formcontrolname="mes"]')).toHaveJSProperty('value', 3);
+    await expect(tiles(page)).toHaveCount(3);
+  });
+
+  test('empty and odd replies leave empty parts, never a broken screen', async ({ page, standIn }, info) => {
+    await standIn.script({ method: 'GET', path: 'reporte/vencimiento/seguro-tipo', body: [] });
+    await standIn.script({ method: 'GET', path: 'reporte/vencimiento/compania', body: null });
+    await standIn.script({
+      method: 'GET',
+      path: 'reporte/vencimiento/general',
+      body: [
+        { id: 5, nombre: 'Sin usuario', usuarioSeguro: [], fechaVencimiento: '2027-07-01', seguroCompania: null },
+        'x',
+        { nombre: 3, usuarioSeguro: 'nadie', fechaVencimiento: 'pronto' },
+      ],
+    });
+    await arrancarSinRegistro(page, info, standIn, 'asesor');
+    await navegar(page, '/tabs/inicio/reportes/vencimientos/mes');
+    await elegirEnSelect(page, 'mes', 'Julio');
+    await consultar(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await navegar(page, '/tabs/inicio/reportes/vencimientos/lista?mes=7&tipo=1');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(visible(page).locator('.resumen h2')).toHaveText(['', '']);
+    await consultar(page).click();
+    await expect(filas(page)).toHaveCount(2);
+    expect(await lineas(filas(page).first())).toEqual(['Sin usuario', '', '1 jul 2027']);
+    await expect(filas(page).first().getByRole('button')).toHaveCount(1);
+    expect(await lineas(filas(page).nth(1))).toEqual(['3', '', '']);
+  });
+});

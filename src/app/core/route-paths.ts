@@ -52,3 +52,5 @@ export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');
 
 /** The staff reports menu; each report hangs below it ("asistencia", "vencimientos/mes"). */
 export const RUTA_REPORTES = rutaModulo('reportes');
+/** The expiry report's policies of one month (`mes`) and insurance type (`tipo`). */
+export const RUTA_VENCIMIENTOS_LISTA = `${RUTA_REPORTES}/vencimientos/lista`;

@@ -127,3 +127,95 @@ export function leerAsistencias(valor: unknown): AsistenciaRegistro[] | null {
   );
 }
 
+/** The months of the expiry report, in calendar order; a month goes into requests as its plain number ("7"). */
+export const MESES_VENCIMIENTO: readonly { id: number; nombre: string }[] = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+].map((nombre, i) => ({ id: i + 1, nombre }));
+
+/** An insurance type or an insurer to choose from: one without an id cannot be asked about, and is left out. */
+export interface OpcionVencimiento {
+  id: number | string;
+  nombre: string;
+}
+
+/** What the list screen shows above its form: the insurers with expiries, the month and the type. */
+export interface ResumenVencimiento {
+  companias: OpcionVencimiento[];
+  nombreMes: string;
+  nombreSeguroTipo: string;
+}
+
+/** An expiring policy, with the first user linked to it (null when it has none). */
+export interface SeguroVencimiento {
+  id: number | string | null;
+  nombre: string;
+  fechaVencimiento: string;
+  rutaPoliza: string;
+  nombreCompania: string;
+  usuario: ContactoReporte | null;
+}
+
+const OpcionSchema = v.looseObject({ id: v.union([v.number(), v.string()]), nombre: TextoSchema });
+
+export function leerOpcionesVencimiento(valor: unknown): OpcionVencimiento[] | null {
+  return (
+    leerPagina(valor, OpcionSchema, 'Opción no válida, se ignora:')?.map(({ id, nombre }) => ({ id, nombre })) ?? null
+  );
+}
+
+const ResumenSchema = v.looseObject({
+  companias: v.fallback(v.array(v.unknown()), []),
+  nombreMes: TextoSchema,
+  seguroTipo: NombreSchema,
+});
+
+/** The month summary of a reply, or null when the reply is no record. */
+export function leerResumenVencimiento(valor: unknown): ResumenVencimiento | null {
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
+    return null;
+  }
+  const resultado = v.safeParse(ResumenSchema, valor);
+  if (!resultado.success) {
+    return null;
+  }
+  const { companias, nombreMes, seguroTipo } = resultado.output;
+  return { companias: leerOpcionesVencimiento(companias) ?? [], nombreMes, nombreSeguroTipo: seguroTipo.nombre };
+}
+
+const SeguroVencimientoSchema = v.looseObject({
+  id: IdSchema,
+  nombre: TextoSchema,
+  fechaVencimiento: TextoSchema,
+  rutaPoliza: TextoSchema,
+  seguroCompania: NombreSchema,
+  usuarioSeguro: v.fallback(v.array(v.unknown()), []),
+});
+const UsuarioSeguroSchema = v.looseObject({ usuario: ContactoSchema });
+
+export function leerSegurosVencimiento(valor: unknown): SeguroVencimiento[] | null {
+  const filas = leerPagina(valor, SeguroVencimientoSchema, 'Póliza no válida, se ignora:');
+  return (
+    filas?.map((f) => {
+      const vinculado = v.safeParse(UsuarioSeguroSchema, f.usuarioSeguro[0]);
+      return {
+        id: f.id,
+        nombre: f.nombre,
+        fechaVencimiento: f.fechaVencimiento,
+        rutaPoliza: f.rutaPoliza,
+        nombreCompania: f.seguroCompania.nombre,
+        usuario: vinculado.success ? contacto(vinculado.output.usuario) : null,
+      };
+    }) ?? null
+  );
+}

@@ -35,7 +35,7 @@ const InicioReportesModule: Routes = [
   reporte('asistencia', 3, {
     loadComponent: () => import('./reportes-asistencia.page').then((m) => m.ReportesAsistenciaPage),
   }),
-  reporte('vencimientos', 2, pendiente('Vencimientos')),
+  reporte('vencimientos', 2, { loadChildren: () => import('./vencimientos/vencimientos.routes') }),
   {
     path: '',
     pathMatch: 'full',
