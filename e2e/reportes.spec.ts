@@ -169,16 +169,14 @@ test.describe('paged reports', () => {
 
   test('odd replies of the lists leave an empty report that still works', async ({ page, standIn }, info) => {
     await arrancarSinRegistro(page, info, standIn, 'administrador');
+    // The readers' own tests go through the odd shapes; here each screen meets one.
     const casos: [string, unknown][] = [
       ['notificacion', null],
       ['asistencia', { filas: [] }],
-      ['reporte-accidentalidad', 'error'],
-      ['notificacion', [{ titulo: { a: 1 }, mensaje: 7 }]],
-      ['reporte-accidentalidad', [{ id: 'x', usuario: null, seguro: 3, rutaArchivo: ['a'] }]],
+      ['reporte-accidentalidad', [{ id: 'x', usuario: null, seguro: 3, rutaArchivo: ['a'] }, null, 'x']],
     ];
     for (const [ruta, body] of casos) {
       await standIn.script({ method: 'GET', path: `reporte/${ruta}`, body });
-      await navegar(page, '/tabs/inicio/reportes');
       await navegar(page, `/tabs/inicio/reportes/${ruta}`);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(filas(page)).toHaveCount(Array.isArray(body) ? 1 : 0);
@@ -205,7 +203,7 @@ test.describe('expiry report', () => {
     await navegar(page, '/tabs/inicio/reportes');
     await page.getByRole('img', { name: 'Vencimientos' }).click();
     await expect(page).toHaveURL(/\/reportes\/vencimientos\/mes$/);
-    await expect(consultar(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(consultar(page)).toBeDisabled();
     await elegirEnSelect(page, 'mes', 'Julio');
     await consultar(page).click();
     await expect(tiles(page)).toHaveText(['SOAT', 'AUTOS', 'HOGAR']);
@@ -233,12 +231,12 @@ test.describe('expiry report', () => {
     ]);
     await modo(page, 'Compañías');
     await expect(visible(page).locator('.fila .compania')).toHaveCount(0);
-    await expect(consultar(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(consultar(page)).toBeDisabled();
     await elegirEnSelect(page, 'compania', 'Aseguradora Cordillera');
     await modo(page, 'General');
-    await expect(consultar(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(consultar(page)).toBeEnabled();
     await modo(page, 'Compañías');
-    await expect(consultar(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(consultar(page)).toBeEnabled();
     await consultar(page).click();
     await expect(filas(page)).toHaveCount(1);
     await expect(filas(page).locator('h2')).toHaveText('SOAT Placa KLM123');
