@@ -2,6 +2,7 @@
 // nothing rather than breaking the list.
 import * as v from 'valibot';
 import { leerRegistros } from './leer-registros';
+import { NOMBRES_MESES } from './listas';
 
 /** Who sent a report or asked for assistance. */
 export interface ContactoReporte {
@@ -128,20 +129,10 @@ export function leerAsistencias(valor: unknown): AsistenciaRegistro[] | null {
 }
 
 /** The months of the expiry report, in calendar order; a month goes into requests as its plain number ("7"). */
-export const MESES_VENCIMIENTO: readonly { id: number; nombre: string }[] = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-].map((nombre, i) => ({ id: i + 1, nombre }));
+export const MESES_VENCIMIENTO: readonly { id: number; nombre: string }[] = NOMBRES_MESES.map((nombre, i) => ({
+  id: i + 1,
+  nombre,
+}));
 
 /** An insurance type or an insurer to choose from: one without an id cannot be asked about, and is left out. */
 export interface OpcionVencimiento {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { ReporteService } from '../../../core/resources/reporte.service';
 import { leerReportesAccidentalidad, type ReporteAccidentalidadRegistro } from '../../../models/reportes';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
+import { ContactoFila } from './acciones-fila';
 import { ReportePaginado } from './reporte-paginado';
 
 /** The accident reports clients have sent, newest first as the server keeps them, with their documents. */
@@ -39,10 +39,9 @@ import { ReportePaginado } from './reporte-paginado';
   styleUrl: './reportes.css',
 })
 export class ReportesReporteAccidentalidadPage {
-  private readonly injector = inject(Injector);
   private readonly reporteService = inject(ReporteService);
   private readonly fileService = inject(FileService);
-  private readonly whatsappCode = codigoWhatsapp();
+  protected readonly contacto = new ContactoFila();
 
   protected readonly reportes = new ReportePaginado((pagina) =>
     this.reporteService.listarReporteAccidentalidad(pagina).then(leerReportesAccidentalidad),
@@ -50,14 +49,6 @@ export class ReportesReporteAccidentalidadPage {
 
   constructor() {
     addIcons({ call, logoWhatsapp, documentTextOutline });
-  }
-
-  protected llamar(numero: string): void {
-    marcarNumero(numero, this.injector);
-  }
-
-  protected enviarWhatsapp(numero: string): void {
-    void abrirWhatsapp(numero, this.whatsappCode(), this.injector);
   }
 
   /** The report's document; one without a path says it is not there. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,11 +24,8 @@ import {
   type SeguroVencimiento,
 } from '../../../../models/reportes';
 import { HeaderComponent } from '../../../../shared/header/header.component';
-import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../../shared/link-actions';
-import { endpointsArchivos } from '../../../../shared/remote-file.pipe';
 import { FechaMediaPipe } from '../../fecha-media.pipe';
-import { ArchivoPolizaService } from '../../poliza/archivo-poliza.service';
-import { softwareAdministracionActivo } from '../../software-administracion';
+import { ContactoFila, PolizaFila } from '../acciones-fila';
 
 export const MENSAJE_SIN_COMPANIA = 'Por favor seleccione una compañía.';
 
@@ -61,13 +58,10 @@ const SIN_RESUMEN: ResumenVencimiento = { companias: [], nombreMes: '', nombreSe
   styleUrls: ['../reportes.css', './vencimientos-lista.page.css'],
 })
 export class VencimientosListaPage {
-  private readonly injector = inject(Injector);
   private readonly reporteService = inject(ReporteService);
   private readonly viewService = inject(ViewService);
-  private readonly archivoPolizaService = inject(ArchivoPolizaService);
-  private readonly whatsappCode = codigoWhatsapp();
-  private readonly endpoints = endpointsArchivos();
-  private readonly softwareAdministracion = softwareAdministracionActivo();
+  protected readonly contacto = new ContactoFila();
+  protected readonly poliza = new PolizaFila();
 
   /** The month number and the insurance type's id, from the query. */
   readonly mes = input<string>();
@@ -142,23 +136,5 @@ export class VencimientosListaPage {
     } finally {
       void this.viewService.loadingDismiss();
     }
-  }
-
-  protected verPoliza(seguro: SeguroVencimiento): void {
-    void this.archivoPolizaService.abrirArchivoPoliza(
-      this.reporteService,
-      seguro.id ?? '',
-      seguro.rutaPoliza,
-      this.endpoints().filesEndpoint,
-      this.softwareAdministracion(),
-    );
-  }
-
-  protected llamar(numero: string): void {
-    marcarNumero(numero, this.injector);
-  }
-
-  protected enviarWhatsapp(numero: string): void {
-    void abrirWhatsapp(numero, this.whatsappCode(), this.injector);
   }
 }
