@@ -48,11 +48,8 @@ test.describe('sign-in and role guards', () => {
 
   test('staff reach "consulta" and "reportes"; a client reaches own modules', async ({ page, standIn }, info) => {
     await arrancar(page, info, standIn, 'administrador');
-    for (const [ruta, titulo] of [['consulta', 'Consulta']]) {
-      await navegar(page, `/tabs/inicio/${ruta}`);
-      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
-      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
-    }
+    await navegar(page, '/tabs/inicio/consulta');
+    await expect(page.locator('app-consulta-busqueda')).toBeVisible();
     await navegar(page, '/tabs/inicio/reportes');
     await expect(page.locator('app-reportes-index')).toBeVisible();
 
