@@ -25,10 +25,17 @@ const pendiente = (titulo: string): Partial<Route> => ({
  */
 const InicioReportesModule: Routes = [
   reporte('cotizacion', 4, pendiente('Cotización')),
-  reporte('reporte-accidentalidad', 6, pendiente('Reporte de Accidentalidad')),
-  reporte('notificacion', 5, pendiente('Notificaciones')),
-  reporte('asistencia', 3, pendiente('Asistencias')),
-  reporte('vencimientos', 2, pendiente('Vencimientos')),
+  reporte('reporte-accidentalidad', 6, {
+    loadComponent: () =>
+      import('./reportes-reporte-accidentalidad.page').then((m) => m.ReportesReporteAccidentalidadPage),
+  }),
+  reporte('notificacion', 5, {
+    loadComponent: () => import('./reportes-notificacion.page').then((m) => m.ReportesNotificacionPage),
+  }),
+  reporte('asistencia', 3, {
+    loadComponent: () => import('./reportes-asistencia.page').then((m) => m.ReportesAsistenciaPage),
+  }),
+  reporte('vencimientos', 2, { loadChildren: () => import('./vencimientos/vencimientos.routes') }),
   {
     path: '',
     pathMatch: 'full',
