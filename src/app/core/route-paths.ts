@@ -49,3 +49,6 @@ export function rutaFormulario(formulario: string): string {
 
 /** The signed-in user's profile. */
 export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');
+
+/** The inspection centres of one insurer, opened with the insurer's id in the query `compania`. */
+export const RUTA_CENTROS_INSPECCION = rutaModulo('centros-inspeccion');
