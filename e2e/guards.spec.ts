@@ -38,7 +38,7 @@ test.describe('sign-in and role guards', () => {
     }, info) => {
       await arrancar(page, info, standIn, 'cliente');
       await page.getByRole('img', { name: 'Pico y Placa' }).click();
-      await expect(pendiente(page, 'Pico y Placa')).toContainText(PENDIENTE);
+      await expect(page.locator('app-inicio-pico-placa')).toBeVisible();
       await navegar(page, `/tabs/inicio/${ruta}`);
       await expect(page).toHaveURL(/\/tabs\/inicio$/);
       await expect(page.locator('app-inicio-index')).toBeVisible();

@@ -39,9 +39,12 @@ export interface EnlacesAdicionales {
 }
 
 /** A text, or a number as its digits; anything else reads as empty. */
-const Texto = v.pipe(
-  v.unknown(),
-  v.transform((valor) => (typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '')),
+const Texto = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((valor) => (typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '')),
+  ),
+  '',
 );
 const Id = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
