@@ -12,10 +12,10 @@ const solidario = (page: Page) => pantalla(page).getByRole('button', { name: 'Ab
 const alerta = (page: Page) => page.locator('ion-alert');
 
 /** Opens the screen from its home tile and waits for the city list to have been shown. */
-async function abrir(page: Page, standIn: StandInClient): Promise<void> {
+async function abrir(page: Page, standIn: StandInClient, veces = 1): Promise<void> {
   await page.getByRole('img', { name: 'Pico y Placa' }).click();
   await expect(pantalla(page).locator('ion-title')).toHaveText('Pico y Placa');
-  await standIn.waitForRequest('GET', 'pico-placa/ciudad');
+  await standIn.waitForRequest('GET', 'pico-placa/ciudad', veces);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -111,7 +111,7 @@ test.describe('driving restriction', () => {
 
     await pantalla(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/inicio$/);
-    await abrir(page, standIn);
+    await abrir(page, standIn, 2);
     const bodies: [unknown, number][] = [
       [{ message: 'Fuera de servicio' }, 500],
       [null, 200],
