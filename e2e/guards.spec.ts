@@ -227,6 +227,9 @@ test.describe('hardware back button', () => {
     await arrancar(page, info, standIn, 'invitado');
     await page.getByRole('img', { name: 'Pico y Placa' }).click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
+    // The screen's own wait for its cities is over (a press does nothing while the loading overlay shows).
+    await standIn.waitForRequest('GET', 'pico-placa/ciudad');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // An alert that a tap outside cannot close, as the forced sign-out's.
     await page.evaluate(async () => {
       const aviso = document.createElement('ion-alert') as HTMLElement & {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,14 +10,12 @@ import { addIcons } from 'ionicons';
 import { call, openOutline } from 'ionicons/icons';
 import { PicoPlacaService } from '../../../core/resources/pico-placa.service';
 import { ViewService } from '../../../core/view/view.service';
-import { leerItemsLista, leerPicoPlaca, type PicoPlaca } from '../../../models/asistencia';
-import type { ItemLista } from '../../../models/listas';
-import { campoSeleccionLista } from '../../../shared/campo-seleccion-lista';
-import { CampoSeleccionListaComponent } from '../../../shared/campo-seleccion-lista.component';
+import { leerPicoPlaca, type PicoPlaca } from '../../../models/asistencia';
 import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { abrirNavegador, marcarNumero } from '../../../shared/link-actions';
 import { selectConfiguracionLista } from '../../../store/configuracion.slice';
+import { ConsultaCiudadComponent, consultaCiudad } from '../consulta-ciudad.component';
 
 export const POLICIA_CARRETERAS = '#767';
 export const LINEA_EMERGENCIAS = '123';
@@ -29,17 +25,7 @@ export const PRECAUCION_PICO_PLACA =
 /** A city's driving restriction, looked up on demand, beside the two emergency lines. */
 @Component({
   selector: 'app-inicio-pico-placa',
-  imports: [
-    ReactiveFormsModule,
-    HeaderComponent,
-    CampoSeleccionListaComponent,
-    FilaBotonComponent,
-    IonContent,
-    IonButton,
-    IonList,
-    IonListHeader,
-    IonLabel,
-  ],
+  imports: [HeaderComponent, ConsultaCiudadComponent, FilaBotonComponent, IonContent, IonList, IonListHeader, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './inicio-pico-placa.page.html',
   styleUrl: './inicio-pico-placa.page.css',
@@ -53,20 +39,7 @@ export class InicioPicoPlacaPage {
   protected readonly policiaCarreteras = POLICIA_CARRETERAS;
   protected readonly lineaEmergencias = LINEA_EMERGENCIAS;
 
-  protected readonly formCiudad = new FormGroup({
-    ciudad: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
-  });
-  protected readonly estado = toSignal(this.formCiudad.statusChanges, { initialValue: this.formCiudad.status });
-  protected readonly ciudades = signal<ItemLista[]>([]);
-  protected readonly selectedCiudadText = signal('');
-  protected readonly campoCiudad = campoSeleccionLista({
-    nombre: 'ciudad',
-    titulo: 'Ciudad',
-    control: this.formCiudad.controls.ciudad,
-    items: this.ciudades,
-    texto: this.selectedCiudadText,
-  });
-
+  protected readonly consulta = consultaCiudad();
   protected readonly picoPlaca = signal<PicoPlaca | null>(null);
   /** Once the configuration asks for the caution, it stays asked for while the screen is open. */
   private readonly mostrarAlerta = signal(false);
@@ -88,30 +61,15 @@ export class InicioPicoPlacaPage {
           }
         }
       });
-    void this.listarCiudades();
-  }
-
-  private async listarCiudades(): Promise<void> {
-    await this.viewService.loadingPresent();
-    try {
-      const ciudades = leerItemsLista(await this.picoPlacaService.listarCiudad());
-      if (ciudades) {
-        this.ciudades.set(ciudades);
-      }
-    } finally {
-      await this.viewService.loadingDismiss();
-    }
+    void this.consulta.listarCiudades(() => this.picoPlacaService.listarCiudad());
   }
 
   protected async consultar(): Promise<void> {
-    if (this.formCiudad.invalid) {
-      return;
-    }
     const consulta = ++this.consultas;
     await this.viewService.loadingPresent();
     this.picoPlaca.set(null);
     try {
-      const picoPlaca = leerPicoPlaca(await this.picoPlacaService.ver(this.formCiudad.controls.ciudad.value as number));
+      const picoPlaca = leerPicoPlaca(await this.picoPlacaService.ver(this.consulta.ciudad));
       if (picoPlaca && consulta === this.consultas) {
         this.picoPlaca.set(picoPlaca);
         if (this.mostrarAlerta()) {
