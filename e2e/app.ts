@@ -204,3 +204,67 @@ export function llamadasCamara(page: Page): Promise<unknown[][]> {
       .map((e) => [e.facility, e.method, ...e.args]),
   );
 }
+
+/** Picks an option of a select that opens in a popover; the option's text must match whole. */
+export async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
+  await selector(page, nombre).click();
+  const popover = page.locator('ion-popover');
+  const exacto = new RegExp(`^\\s*${opcion.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await popover.locator('ion-radio').filter({ hasText: exacto }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/**
+ * Consents with an identification and picks a product from the Genérico menu, which leaves the blank holder and
+ * the quote type in the store, then opens the product's form (`ruta`) without filling the holder form in, and
+ * waits until the form's `control` shows and its lists have loaded.
+ */
+export async function abrirFormularioProducto(
+  page: Page,
+  identificacion: string,
+  producto: string,
+  ruta: string,
+  control: string,
+): Promise<void> {
+  await navegar(page, '/tabs/inicio/cotizador');
+  await page.locator('ion-alert input').fill(identificacion);
+  await page.locator('ion-alert button.alert-button', { hasText: 'Aceptar' }).click();
+  await visible(page).locator('button.mosaico', { hasText: 'GENÉRICO' }).click();
+  await visible(page).locator('button.mosaico', { hasText: producto }).click();
+  await expect(page).toHaveURL(/formulario\/tomador$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await navegar(page, ruta);
+  await expect(page).toHaveURL(new RegExp(`${ruta}$`));
+  await expect(visible(page).locator(`[formcontrolname="${control}"]`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+}
+
+/** The documents the simulated phone opened with a viewer. */
+export function abiertos(page: Page): Promise<{ name: string; mime: string }[]> {
+  return page.evaluate(() => window.__phone?.opened ?? []);
+}
+
+/**
+ * After a quote was sent: its document is fetched by quote id, the server's message shows, and the document opens
+ * on the phone (in a browser nothing opens). `producto` is the quote type's name as the message gives it.
+ */
+export async function esperarDocumentoCotizacion(
+  page: Page,
+  info: TestInfo,
+  standIn: StandInClient,
+  producto: string,
+): Promise<void> {
+  const [descarga] = await standIn.waitForRequest('GET', 'cotizador/archivo');
+  const numero = descarga.query.find(([clave]) => clave === 'cotizacion')?.[1];
+  await expect(
+    page.locator('ion-toast', { hasText: `La cotización N.º ${numero} de ${producto} fue generada correctamente.` }),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  if (enTelefono(info)) {
+    await expect
+      .poll(() => abiertos(page))
+      .toEqual([{ name: expect.stringMatching(new RegExp(`-cotizacion-${numero}\\.pdf$`)), mime: 'application/pdf' }]);
+  } else {
+    expect(await abiertos(page)).toEqual([]);
+  }
+}

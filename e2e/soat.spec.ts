@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { decodificar } from '../src/app/core/storage/storage-encoding';
 import { tomadorEnBlanco } from '../src/app/pages/quoting/entrada/consentimiento';
-import { API, arrancar, campo, CUENTAS, enTelefono, navegar, selector, visible } from './app';
+import {
+  abiertos,
+  API,
+  arrancar,
+  campo,
+  CUENTAS,
+  elegir,
+  enTelefono,
+  esperarDocumentoCotizacion,
+  navegar,
+  selector,
+  visible,
+} from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -38,13 +50,6 @@ async function elegirDeLista(page: Page, nombre: string, opcion: string): Promis
   await expect(visible(page).locator(`#select-${nombre} ion-input input`)).toHaveValue(opcion);
 }
 
-async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
-  await selector(page, nombre).click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: opcion }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 /** Types a plate the holder never quoted, so the look-up empties the form, then fills the rest. */
 async function llenarSoat(page: Page, standIn: StandInClient): Promise<void> {
   await campo(page, 'placa').fill('JKL321');
@@ -66,10 +71,6 @@ const VEHICULO = {
   clase: { id: 4, nombre: 'Automóvil familiar' },
   cilindraje: 'Entre 1500 - 2500 c.c.',
 };
-
-async function abiertos(page: Page): Promise<{ name: string; mime: string }[]> {
-  return page.evaluate(() => window.__phone?.opened ?? []);
-}
 
 test.describe('SOAT form', () => {
   test('the quote goes out as the holder, the type and the vehicle; its document is fetched and opened', async ({
@@ -277,21 +278,7 @@ test.describe('SOAT form', () => {
         tipo: TIPO_SOAT,
         vehiculo: VEHICULO,
       });
-      const [descarga] = await standIn.waitForRequest('GET', 'cotizador/archivo');
-      const numero = descarga.query.find(([clave]) => clave === 'cotizacion')?.[1];
-      await expect(
-        page.locator('ion-toast', { hasText: `La cotización N.º ${numero} de SOAT fue generada correctamente.` }),
-      ).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-      if (enTelefono(info)) {
-        await expect
-          .poll(() => abiertos(page))
-          .toEqual([
-            { name: expect.stringMatching(new RegExp(`-cotizacion-${numero}\\.pdf$`)), mime: 'application/pdf' },
-          ]);
-      } else {
-        expect(await abiertos(page)).toEqual([]);
-      }
+      await esperarDocumentoCotizacion(page, info, standIn, 'SOAT');
     });
   }
 });

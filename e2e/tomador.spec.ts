@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, campo, navegar, selector, visible } from './app';
+import { arrancar, campo, elegir, navegar, selector, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -23,13 +23,6 @@ async function abrirTomador(page: Page, standIn: StandInClient, identificacion: 
   await expect(page).toHaveURL(/formulario\/tomador$/);
   await standIn.waitForRequest('GET', 'cotizador/identificacion');
   await sinEspera(page);
-}
-
-async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
-  await selector(page, nombre).click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: opcion }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 test.describe('policy-holder form', () => {

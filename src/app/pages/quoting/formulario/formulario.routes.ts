@@ -13,7 +13,10 @@ const CotizadorFormularioModule: Routes = [
     loadComponent: () => import('./soat/formulario-soat.page').then((m) => m.FormularioSoatPage),
   },
   { path: 'hogar', loadComponent: pendiente, data: { titulo: 'Hogar' } },
-  { path: 'mascota', loadComponent: pendiente, data: { titulo: 'Mascota' } },
+  {
+    path: 'mascota',
+    loadComponent: () => import('./mascota/formulario-mascota.page').then((m) => m.FormularioMascotaPage),
+  },
   { path: 'rc-profesionales', loadComponent: pendiente, data: { titulo: 'RC Profesionales' } },
   { path: 'rc-carga', loadComponent: pendiente, data: { titulo: 'RC Carga' } },
   { path: 'rc-hidrocarburos', loadComponent: pendiente, data: { titulo: 'RC 4299' } },

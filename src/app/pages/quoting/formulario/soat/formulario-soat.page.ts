@@ -35,16 +35,7 @@ function texto(valor: unknown): string {
 @Component({
   selector: 'app-formulario-soat',
   imports: [ReactiveFormsModule, HeaderComponent, IonContent, IonList, IonInput, IonSelect, IonSelectOption, IonButton],
-  styles: `
-    form {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    ion-button {
-      margin-top: 12px;
-    }
-  `,
+  styleUrl: '../comun/formulario-producto.css',
   template: `
     <app-header title="Vehículo" [backButton]="true" />
     <ion-content class="ion-padding">
