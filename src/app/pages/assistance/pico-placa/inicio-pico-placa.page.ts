@@ -49,6 +49,8 @@ export class InicioPicoPlacaPage {
 
   constructor() {
     addIcons({ call, openOutline });
+    // Every list is walked as it comes: a caution asked for once stays on, and an entry missing from a later list
+    // keeps the earlier value.
     inject(Store)
       .select(selectConfiguracionLista)
       .pipe(takeUntilDestroyed())
