@@ -27,7 +27,9 @@ test.describe('additional services', () => {
     await standIn.waitForRequest('GET', 'servicios-adicionales/enlace');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const imagenes = pantalla(page).locator('button.mosaico img');
-    expect(await imagenes.evaluateAll((i) => i.map((img) => [img.getAttribute('src'), img.alt]))).toEqual([
+    expect(
+      await imagenes.evaluateAll((i) => i.map((img) => [img.getAttribute('src'), img.getAttribute('alt')])),
+    ).toEqual([
       ['assets/img/i_qor.png', ''],
       ['assets/img/i_tremisa.png', ''],
       ['assets/img/i_historial_accidentes.png', ''],
