@@ -37,6 +37,11 @@ export const RUTA_MIS_SEGUROS = rutaModulo('mis-seguros');
 export const RUTA_MIS_SEGUROS_LISTA = `${RUTA_MIS_SEGUROS}/lista`;
 export const RUTA_MIS_SEGUROS_VER = `${RUTA_MIS_SEGUROS}/ver`;
 
+/** The staff look-up: the search, a client's policies of one type (`usuarioId`, `seguroTipoId`), one policy. */
+export const RUTA_CONSULTA = rutaModulo('consulta');
+export const RUTA_CONSULTA_LISTA = `${RUTA_CONSULTA}/lista`;
+export const RUTA_CONSULTA_VER = `${RUTA_CONSULTA}/ver`;
+
 /** A product menu of the quoting entry. */
 export function rutaMenuCotizador(menu: 'generico' | 'insurtech'): string {
   return `${RUTA_COTIZADOR}/${menu}`;
@@ -49,6 +54,22 @@ export function rutaFormulario(formulario: string): string {
 
 /** The signed-in user's profile. */
 export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');
+
+const VEHICULO_PARTICULAR = rutaFormulario('vehiculo-insurtech');
+/** The private-vehicle wizard's steps, in their order; the summary reopens the vehicle steps with `editar`. */
+export const RUTA_VEHICULO = {
+  tomador: `${VEHICULO_PARTICULAR}/tomador`,
+  conductor: `${VEHICULO_PARTICULAR}/conductor`,
+  placa: `${VEHICULO_PARTICULAR}/placa`,
+  fasecolda: `${VEHICULO_PARTICULAR}/fasecolda`,
+  marca: `${VEHICULO_PARTICULAR}/marca`,
+  linea: `${VEHICULO_PARTICULAR}/linea`,
+  modelo: `${VEHICULO_PARTICULAR}/modelo`,
+  otros: `${VEHICULO_PARTICULAR}/otros`,
+  resumen: `${VEHICULO_PARTICULAR}/resumen`,
+} as const;
+
+export type PasoVehiculo = keyof typeof RUTA_VEHICULO;
 
 /** The inspection centres of one insurer, opened with the insurer's id in the query `compania`. */
 export const RUTA_CENTROS_INSPECCION = rutaModulo('centros-inspeccion');
