@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 import { arrancar, atras, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
-const PENDIENTE = 'Esta pantalla aún no está disponible.';
-
-/** The notice of a module not built yet, by its header's title (the screens below it stay in the page). */
-const pendiente = (page: Page, titulo: string) =>
-  page.locator('app-pantalla-pendiente').filter({ has: page.locator('ion-title', { hasText: titulo }) });
 const huella = (page: Page) => page.locator('dialog.huella-simulada');
 
 test.describe('sign-in and role guards', () => {

@@ -5,16 +5,6 @@ import { ROLES_PERSONAL } from '../../models/usuario';
 import { IMAGENES_PANTALLA } from '../../preload-route';
 import { IMAGENES_INICIO, InicioIndexPage } from './inicio-index.page';
 
-/** A module whose screens are not built yet: the shared notice, loaded on first use. */
-function pendiente(path: string, titulo: string, protegido: Partial<Route> = {}): Route {
-  return {
-    path,
-    loadChildren: () => import('./pendiente/pantalla-pendiente.routes'),
-    ...protegido,
-    data: { ...protegido.data, titulo },
-  };
-}
-
 /** Signed-in users only (the sign-in guard checks before loading and at every activation). */
 const CON_SESION: Partial<Route> = { canMatch: [authGuardCanMatch], canActivate: [authGuardCanActivate] };
 
