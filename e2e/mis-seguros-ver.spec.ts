@@ -272,8 +272,7 @@ test.describe('policy document', () => {
     await pantalla(page).getByRole('button', { name: 'Ver Poliza' }).click();
     await expect.poll(() => abiertos(page)).toHaveLength(2);
     expect((await abiertos(page))[1]).toMatch(/-PlantillaPoliza\.pdf$/);
-    // The documents fetched; the home menu under this screen may still be fetching its slide pictures.
-    expect((await standIn.requests({ path: /^files\/(?!slides\/)/ })).map((e) => normalizePath(e.path))).toEqual([
+    expect((await standIn.requests({ path: /^files\// })).map((e) => normalizePath(e.path))).toEqual([
       'files/seguro/PlantillaPoliza.pdf',
     ]);
     await sinEspera(page);

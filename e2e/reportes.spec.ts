@@ -93,8 +93,7 @@ test.describe('paged reports', () => {
     await standIn.script({ method: 'GET', path: ruta, body: [] });
     await arrancarSinRegistro(page, info, standIn, 'administrador');
     await navegar(page, '/tabs/inicio/reportes');
-    // The home menu, still in the page, has a tile of the same name: the one to tap is the reports menu's.
-    await page.locator('app-reportes-index').getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
     await expect(page).toHaveURL(/\/reportes\/reporte-accidentalidad$/);
     await expect(filas(page)).toHaveCount(10);
     expect(await lineas(filas(page).first())).toEqual(['Cliente 0', 'Póliza 0', 'Agravado', '1 ene 2027, 15:04:05']);
