@@ -24,6 +24,8 @@ export interface ConsultaAnterior<T> {
   consultar: (identificacion: string, valor: string) => Promise<T | null>;
   /** Fills the form's other controls from an earlier quote. */
   rellenar: (anterior: T) => void;
+  /** Empties what the screen shows beside the form (pickers' shown names, dependent lists) when nothing is found. */
+  vaciar?: () => void;
 }
 
 /** The steps every product form shares: the earlier-quote look-up, the quote itself and its document. */
@@ -39,7 +41,14 @@ export class FlujoCotizacionService {
    * Run when the key field loses focus. Without an earlier quote (or when the look-up fails) the form is emptied
    * and keeps only the key the user typed.
    */
-  async consultarAnterior<T>({ form, clave, identificacion, consultar, rellenar }: ConsultaAnterior<T>): Promise<void> {
+  async consultarAnterior<T>({
+    form,
+    clave,
+    identificacion,
+    consultar,
+    rellenar,
+    vaciar,
+  }: ConsultaAnterior<T>): Promise<void> {
     const valor = form.get(clave)?.value as unknown;
     if (valor === null || valor === undefined || String(valor) === '') {
       return;
@@ -50,8 +59,15 @@ export class FlujoCotizacionService {
       if (anterior) {
         rellenar(anterior);
       } else {
-        const vacio = Object.fromEntries(Object.keys(form.controls).map((nombre) => [nombre, '']));
+        // A checkbox is emptied by unticking it: it keeps sending a yes or a no.
+        const vacio = Object.fromEntries(
+          Object.entries(form.controls).map(([nombre, control]) => [
+            nombre,
+            typeof control.value === 'boolean' ? false : '',
+          ]),
+        );
         form.reset({ ...vacio, [clave]: valor });
+        vaciar?.();
       }
     } finally {
       void this.viewService.loadingDismiss();
