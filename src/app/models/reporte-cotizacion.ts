@@ -3,6 +3,12 @@ import * as v from 'valibot';
 import type { Tomador } from './cotizador';
 import { leerRegistros } from './leer-registros';
 import type { Registro } from './respuestas';
+import type {
+  ConductorVehiculo,
+  PerfilTomadorVehiculo,
+  VehiculoCotizado,
+  VehiculoParticular,
+} from './vehiculo-particular';
 
 /** One quote of the report. */
 export interface CotizacionReporte {
@@ -92,7 +98,7 @@ const afirmativo = (valor: unknown): boolean => valor === true || valor === 1 ||
 /** What a re-quote puts into the quote in progress. */
 export interface Recotizacion {
   tomador: Tomador;
-  vehiculo: Registro;
+  vehiculo: VehiculoParticular;
 }
 
 /**
@@ -111,11 +117,11 @@ export function leerRecotizacion(respuesta: unknown): Recotizacion | null {
   return {
     tomador: { ...(cotizacion['tomador'] as unknown as Tomador), asesor: { id: 0, nombre: '' }, asesorado: 'No' },
     vehiculo: {
-      tomador: registro['tomador'],
+      tomador: registro['tomador'] as PerfilTomadorVehiculo | undefined,
       // A record without a driver has no such key at all.
-      ...(conductor === undefined || conductor === null ? {} : { conductor }),
+      ...(conductor === undefined || conductor === null ? {} : { conductor: conductor as ConductorVehiculo }),
       vehiculo: {
-        ...vehiculo,
+        ...(vehiculo as unknown as VehiculoCotizado),
         ceroKilometros: afirmativo(vehiculo['ceroKilometros']),
         siniestro: afirmativo(vehiculo['siniestro']),
         nuevoPropietario: afirmativo(vehiculo['nuevoPropietario']),

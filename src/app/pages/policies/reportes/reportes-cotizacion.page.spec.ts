@@ -8,6 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { provideCoreForTests, settle } from '../../../core/testing/core-providers';
 import { ViewService } from '../../../core/view/view.service';
 import type { Cotizador } from '../../../models/cotizador';
+import type { ConductorVehiculo } from '../../../models/vehiculo-particular';
 import { CotizadorActions, selectCotizacion } from '../../../store/cotizador.slice';
 import { MENSAJE_SIN_RESULTADOS, ReportesCotizacionPage } from './reportes-cotizacion.page';
 
@@ -154,7 +155,11 @@ describe('ReportesCotizacionPage', () => {
   describe('re-quote', () => {
     const anterior: Cotizador = {
       cotizadorTipo: { id: 3, nombre: 'Hogar' },
-      cotizadorVehiculoParticular: { tomador: { experiencia: '1' }, conductor: { identificacion: '1' }, extra: 1 },
+      cotizadorVehiculoParticular: {
+        tomador: { experiencia: '1' },
+        conductor: { identificacion: '1' } as ConductorVehiculo,
+        vehiculo: { placa: 'ABC123', aniosSiniestro: 0 },
+      },
     };
     const almacenada = {
       cotizacion: {
@@ -214,7 +219,7 @@ describe('ReportesCotizacionPage', () => {
           asesorado: 'No',
           asesor: { id: 0, nombre: '' },
         },
-        // Nothing of the earlier record stays: no driver, no stray field.
+        // Nothing of the earlier record stays: no driver, none of the earlier vehicle.
         cotizadorVehiculoParticular: {
           tomador: { experiencia: '12' },
           vehiculo: {

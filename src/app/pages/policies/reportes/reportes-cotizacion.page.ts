@@ -16,7 +16,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, documentTextOutline, search } from 'ionicons/icons';
 import { ReporteService } from '../../../core/resources/reporte.service';
-import { rutaFormulario } from '../../../core/route-paths';
+import { RUTA_VEHICULO } from '../../../core/route-paths';
 import { ViewService } from '../../../core/view/view.service';
 import {
   TIPO_AUTOMOVILES_PARTICULARES,
@@ -174,7 +174,7 @@ export class ReportesCotizacionPage implements OnInit {
         this.store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: recotizacion.tomador }));
         this.store.dispatch(CotizadorActions.setCotizadorVehiculoParticular({ vehiculo: recotizacion.vehiculo }));
         this.store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo: { ...TIPO_AUTOMOVILES_PARTICULARES } }));
-        await this.router.navigateByUrl(rutaFormulario('vehiculo-insurtech/resumen'));
+        await this.router.navigateByUrl(RUTA_VEHICULO.resumen);
       } finally {
         void this.viewService.loadingDismiss();
       }
