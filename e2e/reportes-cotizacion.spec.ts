@@ -7,12 +7,11 @@ const pantalla = (page: Page) => page.locator('app-reportes-cotizacion:not(.ion-
 const filas = (page: Page) => pantalla(page).locator('ion-item.cotizacion');
 const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
-/** The names of a row's buttons, in their order. */
-const botones = (page: Page, indice: number) =>
-  filas(page)
-    .nth(indice)
-    .locator('ion-button')
-    .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+/** The names of a row's buttons, in their order, as a screen reader meets them. */
+async function botones(page: Page, indice: number): Promise<string[]> {
+  const arbol = await filas(page).nth(indice).ariaSnapshot();
+  return [...arbol.matchAll(/- button "(.*)"/g)].map(([, nombre]) => nombre);
+}
 
 test.describe('quotes report', () => {
   test('pages the server list, searches it, and offers each quote its actions', async ({ page, standIn }, info) => {
@@ -119,7 +118,7 @@ test.describe('quotes report', () => {
       await expect(filas(page)).toHaveCount(cuantas);
     }
     // An id of digits as text still quotes again; a path that is no text offers no document.
-    expect(await botones(page, 1)).toEqual(['Cotizar de nuevo para ', 'Llamar a ', 'Escribir a  por WhatsApp']);
+    expect(await botones(page, 1)).toEqual(['Cotizar de nuevo para', 'Llamar a', 'Escribir a por WhatsApp']);
     expect(await botones(page, 0)).toHaveLength(2);
     expect(errores).toEqual([]);
   });
