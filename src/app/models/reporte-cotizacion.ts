@@ -1,8 +1,8 @@
 // The quotes report: its rows as the server sends them, and the stored quote read back for a re-quote.
 import * as v from 'valibot';
 import type { Tomador } from './cotizador';
+import { CampoId, CampoTexto, esRegistroRespuesta } from './campos-formulario';
 import { leerRegistros } from './leer-registros';
-import type { Registro } from './respuestas';
 import type {
   ConductorVehiculo,
   PerfilTomadorVehiculo,
@@ -25,38 +25,22 @@ export interface CotizacionReporte {
   rutaArchivo: string;
 }
 
-/** A text, or a number as its digits; anything else, or nothing, reads as empty. */
-const TextoSchema = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((valor) => (typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '')),
-  ),
-  '',
-);
-
 const SoloTextoSchema = v.fallback(v.optional(v.string(), ''), '');
-
-/** The quote id keys its document and its stored request, so a row without one is left out. */
-const IdSchema = v.pipe(
-  v.unknown(),
-  v.transform((id) => (typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id)),
-  v.number(),
-);
 
 const SIN_TOMADOR = { nombre: '', numeroContacto: '' };
 const SIN_TIPO = { id: 0, nombre: '' };
 
 const CotizacionReporteSchema = v.looseObject({
-  idCotizacion: IdSchema,
+  idCotizacion: CampoId,
   cotizacionTomador: v.optional(
-    v.fallback(v.looseObject({ nombre: TextoSchema, numeroContacto: TextoSchema }), SIN_TOMADOR),
+    v.fallback(v.looseObject({ nombre: CampoTexto, numeroContacto: CampoTexto }), SIN_TOMADOR),
     SIN_TOMADOR,
   ),
   cotizacionTipo: v.optional(
-    v.fallback(v.looseObject({ id: v.fallback(IdSchema, 0), nombre: TextoSchema }), SIN_TIPO),
+    v.fallback(v.looseObject({ id: v.fallback(CampoId, 0), nombre: CampoTexto }), SIN_TIPO),
     SIN_TIPO,
   ),
-  usuario: v.optional(v.fallback(v.nullable(v.looseObject({ nombre: TextoSchema })), null)),
+  usuario: v.optional(v.fallback(v.nullable(v.looseObject({ nombre: CampoTexto })), null)),
   // A date-time and a path are texts: a number would read as some year, or as a file name.
   createdAt: SoloTextoSchema,
   rutaArchivo: SoloTextoSchema,
@@ -89,9 +73,6 @@ export const TIPO_AUTOMOVILES_PARTICULARES = { id: 10, nombre: 'Automóviles Par
 export const esVehiculoParticular = (fila: CotizacionReporte): boolean =>
   fila.cotizacionTipo.id === 10 || fila.cotizacionTipo.id === 11;
 
-const esRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /** A stored yes is true or 1; anything else, or nothing, is a no. */
 const afirmativo = (valor: unknown): boolean => valor === true || valor === 1 || valor === '1';
 
@@ -107,12 +88,16 @@ export interface Recotizacion {
  * stored quote with a holder and a vehicle.
  */
 export function leerRecotizacion(respuesta: unknown): Recotizacion | null {
-  const cotizacion = esRegistro(respuesta) ? respuesta['cotizacion'] : undefined;
-  if (!esRegistro(cotizacion) || !esRegistro(cotizacion['tomador']) || !esRegistro(cotizacion['vehiculo'])) {
+  const cotizacion = esRegistroRespuesta(respuesta) ? respuesta['cotizacion'] : undefined;
+  if (
+    !esRegistroRespuesta(cotizacion) ||
+    !esRegistroRespuesta(cotizacion['tomador']) ||
+    !esRegistroRespuesta(cotizacion['vehiculo'])
+  ) {
     return null;
   }
   const registro = cotizacion['vehiculo'];
-  const vehiculo = esRegistro(registro['vehiculo']) ? registro['vehiculo'] : {};
+  const vehiculo = esRegistroRespuesta(registro['vehiculo']) ? registro['vehiculo'] : {};
   const conductor = registro['conductor'];
   return {
     tomador: { ...(cotizacion['tomador'] as unknown as Tomador), asesor: { id: 0, nombre: '' }, asesorado: 'No' },
