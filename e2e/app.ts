@@ -227,6 +227,8 @@ export async function abrirFormularioProducto(
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   await navegar(page, ruta);
   await expect(page).toHaveURL(new RegExp(`${ruta}$`));
+  // The holder form stays in the page until the transition ends, and its fields share names with the product's.
+  await expect(page.locator('app-formulario-tomador')).toHaveCount(0);
   await expect(visible(page).locator(`[formcontrolname="${control}"]`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
