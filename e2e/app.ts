@@ -117,6 +117,20 @@ export async function sinRed(page: Page): Promise<void> {
     .toBeNull();
 }
 
+/** The infinite scroll (or refresher) of the list on screen, as the user's gesture fires it. */
+export async function gesto(page: Page, control: 'ion-infinite-scroll' | 'ion-refresher'): Promise<void> {
+  const evento = control === 'ion-infinite-scroll' ? 'ionInfinite' : 'ionRefresh';
+  await visible(page)
+    .locator(control)
+    .evaluate((el, nombre) => el.dispatchEvent(new CustomEvent(nombre, { bubbles: true })), evento);
+}
+
+/** Whether the list on screen still offers its infinite scroll. */
+export const masPaginas = (page: Page) =>
+  visible(page)
+    .locator('ion-infinite-scroll')
+    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+
 /** A toast with the text. */
 export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
