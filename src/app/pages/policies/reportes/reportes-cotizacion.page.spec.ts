@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { environment } from '../../../../environments/environment';
@@ -29,7 +28,7 @@ interface Pantalla {
   cotizaciones(): { idCotizacion: number }[];
   scrollActivo(): boolean;
   filtrar(): Promise<void>;
-  siguientePagina(evento: InfiniteScrollCustomEvent): Promise<void>;
+  siguientePagina(evento: { target: unknown }): Promise<void>;
   consultarCoitizacion(id: number): Promise<void>;
 }
 
@@ -52,7 +51,7 @@ describe('ReportesCotizacionPage', () => {
   /** One infinite-scroll event answered with `respuesta` ('error' for a failure); whether it was released. */
   async function desplazar(pagina: number, respuesta: object | 'error'): Promise<boolean> {
     const complete = vi.fn(async () => undefined);
-    const enCurso = pantalla.siguientePagina({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+    const enCurso = pantalla.siguientePagina({ target: { complete } });
     await settle();
     const peticion = http.expectOne(`${API}reporte/cotizacion?pagina=${pagina}`);
     if (respuesta === 'error') peticion.flush({ message: 'Falla' }, { status: 500, statusText: 'Error' });
@@ -110,12 +109,14 @@ describe('ReportesCotizacionPage', () => {
       expect(toasts).toEqual([MENSAJE_SIN_RESULTADOS]);
     });
 
-    it('a failed next page keeps the rows and the indicator, and the page count stays advanced', async () => {
+    it('a failed next page keeps the rows, lets the scroll go, and the next scroll asks for that page again', async () => {
       await abrir();
-      expect(await desplazar(2, 'error')).toBe(false);
+      expect(await desplazar(2, 'error')).toBe(true);
       expect(ids()).toHaveLength(10);
-      expect(await desplazar(3, filas(21, 3))).toBe(true);
-      expect(ids()).toHaveLength(13);
+      expect(pantalla.scrollActivo()).toBe(true);
+      expect(await desplazar(2, filas(11, 3))).toBe(true);
+      expect(ids()).toEqual([...Array(13).keys()].map((i) => i + 1));
+      expect(pantalla.scrollActivo()).toBe(false);
     });
   });
 
@@ -138,7 +139,7 @@ describe('ReportesCotizacionPage', () => {
       await desplazar(2, filas(11, 1));
     });
 
-    it('a failed search leaves the list as it was', async () => {
+    it('a failed search, or a failed reload, leaves the list as it was', async () => {
       await abrir();
       pantalla.formFiltro.controls.busqueda.setValue('x');
       const enCurso = pantalla.filtrar();
@@ -149,6 +150,17 @@ describe('ReportesCotizacionPage', () => {
       await enCurso;
       expect(ids()).toHaveLength(10);
       expect(pantalla.scrollActivo()).toBe(true);
+
+      // Nor does a failed reload of the whole list take a search result off the screen.
+      await filtrar('x', 'reporte/cotizacion-filtro?busqueda=x', [fila(4)]);
+      pantalla.formFiltro.controls.busqueda.setValue('');
+      const recarga = pantalla.filtrar();
+      await settle();
+      http
+        .expectOne(`${API}reporte/cotizacion?pagina=1`)
+        .flush({ message: 'Falla' }, { status: 500, statusText: 'Error' });
+      await recarga;
+      expect(ids()).toEqual([4]);
     });
   });
 

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -14,7 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { calculatorOutline, documentTextOutline, search } from 'ionicons/icons';
+import { calculatorOutline, call, documentTextOutline, logoWhatsapp, search } from 'ionicons/icons';
 import { ReporteService } from '../../../core/resources/reporte.service';
 import { RUTA_VEHICULO } from '../../../core/route-paths';
 import { ViewService } from '../../../core/view/view.service';
@@ -26,18 +26,20 @@ import {
   type CotizacionReporte,
 } from '../../../models/reporte-cotizacion';
 import { AccionExclusiva } from '../../../shared/accion-exclusiva';
-import { BotonesContactoComponent } from '../../../shared/botones-contacto.component';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
+import type { EventoIndicador } from '../../../shared/lista-paginada';
 import { CotizadorActions } from '../../../store/cotizador.slice';
 import { FlujoCotizacionService } from '../../quoting/formulario/comun/flujo-cotizacion.service';
+import { ContactoFila } from './acciones-fila';
+import { ReportePaginado } from './reporte-paginado';
 
 export const MENSAJE_SIN_RESULTADOS = 'No se encontraron resultados';
 
-/** A page holds at most this many rows; a shorter one is the last. */
-const FILAS_POR_PAGINA = 10;
-
-/** The quotes the server reports, ten at a time or as a search found them, with each quote's actions. */
+/**
+ * The quotes the server reports, ten at a time, or every match of a search, with each quote's document, its
+ * holder's contacts and, for a private vehicle, the re-quote.
+ */
 @Component({
   selector: 'app-reportes-cotizacion',
   imports: [
@@ -45,6 +47,7 @@ const FILAS_POR_PAGINA = 10;
     HeaderComponent,
     IonContent,
     IonSearchbar,
+    IonButtons,
     IonButton,
     IonIcon,
     IonList,
@@ -52,54 +55,43 @@ const FILAS_POR_PAGINA = 10;
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    BotonesContactoComponent,
     FechaHoraPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reportes-cotizacion.page.html',
-  styleUrl: './reportes-cotizacion.page.css',
+  styleUrls: ['./reportes.css', './reportes-cotizacion.page.css'],
 })
-export class ReportesCotizacionPage implements OnInit {
+export class ReportesCotizacionPage {
   private readonly reporteService = inject(ReporteService);
   private readonly flujoCotizacionService = inject(FlujoCotizacionService);
   private readonly viewService = inject(ViewService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  protected readonly contacto = new ContactoFila();
+
+  /** The rows of the last page load; null when it failed. */
+  private ultimaPagina: CotizacionReporte[] | null = null;
+  /** The whole list, page by page: page 1 as the screen is created. */
+  private readonly lista = new ReportePaginado(async (pagina) => {
+    this.ultimaPagina = leerCotizacionesReporte(await this.reporteService.listarCotizacion(pagina));
+    this.avisarSiVacia(this.ultimaPagina);
+    return this.ultimaPagina;
+  });
+  /** Every match of the last search, while the screen shows one. */
+  private readonly resultadoBusqueda = signal<CotizacionReporte[] | null>(null);
 
   protected readonly formFiltro = new FormGroup({
     busqueda: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly busqueda = toSignal(this.formFiltro.controls.busqueda.valueChanges, { initialValue: '' });
-  protected readonly cotizaciones = signal<CotizacionReporte[]>([]);
-  /** Whether the infinite scroll asks for further pages. */
-  protected readonly scrollActivo = signal(false);
+  protected readonly cotizaciones = computed(() => this.resultadoBusqueda() ?? this.lista.filas());
+  /** A search answers with every match at once: scrolling on would append pages of the whole list to it. */
+  protected readonly scrollActivo = computed(() => this.resultadoBusqueda() === null && this.lista.hayMas());
   protected readonly esVehiculoParticular = esVehiculoParticular;
-  /** The last page asked for. */
-  private pagina = 1;
   private readonly recotizacion = new AccionExclusiva();
 
   constructor() {
-    addIcons({ search, calculatorOutline, documentTextOutline });
-  }
-
-  ngOnInit(): void {
-    void this.primeraPagina();
-  }
-
-  /** Page 1 of the whole list; the scroll goes on exactly when the page is full. */
-  private async primeraPagina(): Promise<void> {
-    this.pagina = 1;
-    await this.viewService.loadingPresent();
-    try {
-      const filas = leerCotizacionesReporte(await this.reporteService.listarCotizacion(1));
-      if (filas) {
-        this.avisarSiVacia(filas);
-        this.scrollActivo.set(filas.length >= FILAS_POR_PAGINA);
-        this.cotizaciones.set(filas);
-      }
-    } finally {
-      void this.viewService.loadingDismiss();
-    }
+    addIcons({ search, calculatorOutline, call, logoWhatsapp, documentTextOutline });
   }
 
   /** Enter sends the form even while the search is empty: an empty search brings the whole list back. */
@@ -108,49 +100,35 @@ export class ReportesCotizacionPage implements OnInit {
     void this.filtrar();
   }
 
+  /** A search; an empty one loads the whole list's first page again, as on opening. */
   async filtrar(): Promise<void> {
     const busqueda = this.formFiltro.controls.busqueda.value;
     if (busqueda === '') {
-      await this.primeraPagina();
+      await this.lista.refrescar();
+      if (this.ultimaPagina) {
+        this.resultadoBusqueda.set(null);
+      }
       return;
     }
-    this.pagina = 1;
     await this.viewService.loadingPresent();
     try {
       const filas = leerCotizacionesReporte(await this.reporteService.filtrarCotizacion(busqueda));
       if (filas) {
         this.avisarSiVacia(filas);
-        // A search answers with every match at once: scrolling on would append pages of the whole list to it.
-        this.scrollActivo.set(false);
-        this.cotizaciones.set(filas);
+        this.resultadoBusqueda.set(filas);
       }
     } finally {
       void this.viewService.loadingDismiss();
     }
   }
 
-  /**
-   * The next page, appended. After a failed request the scroll's indicator is not released, so no further page
-   * is asked for during this visit.
-   */
-  async siguientePagina(evento: InfiniteScrollCustomEvent): Promise<void> {
-    this.pagina += 1;
-    await this.viewService.loadingPresent();
-    try {
-      const filas = leerCotizacionesReporte(await this.reporteService.listarCotizacion(this.pagina));
-      if (filas) {
-        this.avisarSiVacia(filas);
-        this.scrollActivo.set(filas.length >= FILAS_POR_PAGINA);
-        this.cotizaciones.update((anteriores) => [...anteriores, ...filas]);
-        void evento.target.complete();
-      }
-    } finally {
-      void this.viewService.loadingDismiss();
-    }
+  /** The next page, appended; a page that fails is asked for again on the next scroll. */
+  siguientePagina(evento: EventoIndicador): Promise<void> {
+    return this.lista.siguiente(evento);
   }
 
-  private avisarSiVacia(filas: CotizacionReporte[]): void {
-    if (filas.length === 0) {
+  private avisarSiVacia(filas: CotizacionReporte[] | null): void {
+    if (filas?.length === 0) {
       void this.viewService.toastPresent(MENSAJE_SIN_RESULTADOS);
     }
   }
