@@ -17,7 +17,11 @@ const CotizadorFormularioModule: Routes = [
     path: 'mascota',
     loadComponent: () => import('./mascota/formulario-mascota.page').then((m) => m.FormularioMascotaPage),
   },
-  { path: 'rc-profesionales', loadComponent: pendiente, data: { titulo: 'RC Profesionales' } },
+  {
+    path: 'rc-profesionales',
+    loadComponent: () =>
+      import('./rc-profesionales/formulario-rc-profesionales.page').then((m) => m.FormularioRcProfesionalesPage),
+  },
   { path: 'rc-carga', loadComponent: pendiente, data: { titulo: 'RC Carga' } },
   { path: 'rc-hidrocarburos', loadComponent: pendiente, data: { titulo: 'RC 4299' } },
   { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
