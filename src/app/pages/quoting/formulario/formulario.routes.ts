@@ -12,7 +12,10 @@ const CotizadorFormularioModule: Routes = [
     path: 'soat',
     loadComponent: () => import('./soat/formulario-soat.page').then((m) => m.FormularioSoatPage),
   },
-  { path: 'hogar', loadComponent: pendiente, data: { titulo: 'Hogar' } },
+  {
+    path: 'hogar',
+    loadComponent: () => import('./hogar/formulario-hogar.page').then((m) => m.FormularioHogarPage),
+  },
   {
     path: 'mascota',
     loadComponent: () => import('./mascota/formulario-mascota.page').then((m) => m.FormularioMascotaPage),

@@ -23,7 +23,9 @@ export interface ConsultaAnterior<T> {
   identificacion: string;
   consultar: (identificacion: string, valor: string) => Promise<T | null>;
   /** Fills the form's other controls from an earlier quote. */
-  rellenar: (anterior: T) => void;
+  rellenar: (anterior: T) => void | Promise<void>;
+  /** What else the form empties with its controls when there is no earlier quote (shown names, dependent lists). */
+  vaciar?: () => void;
 }
 
 /** The steps every product form shares: the earlier-quote look-up, the quote itself and its document. */
@@ -39,7 +41,14 @@ export class FlujoCotizacionService {
    * Run when the key field loses focus. Without an earlier quote (or when the look-up fails) the form is emptied
    * and keeps only the key the user typed.
    */
-  async consultarAnterior<T>({ form, clave, identificacion, consultar, rellenar }: ConsultaAnterior<T>): Promise<void> {
+  async consultarAnterior<T>({
+    form,
+    clave,
+    identificacion,
+    consultar,
+    rellenar,
+    vaciar,
+  }: ConsultaAnterior<T>): Promise<void> {
     const valor = form.get(clave)?.value as unknown;
     if (valor === null || valor === undefined || String(valor) === '') {
       return;
@@ -48,10 +57,11 @@ export class FlujoCotizacionService {
     try {
       const anterior = await consultar(identificacion, String(valor));
       if (anterior) {
-        rellenar(anterior);
+        await rellenar(anterior);
       } else {
         const vacio = Object.fromEntries(Object.keys(form.controls).map((nombre) => [nombre, '']));
         form.reset({ ...vacio, [clave]: valor });
+        vaciar?.();
       }
     } finally {
       void this.viewService.loadingDismiss();
