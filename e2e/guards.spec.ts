@@ -48,10 +48,9 @@ test.describe('sign-in and role guards', () => {
 
   test('staff reach "consulta" and "reportes"; a client reaches own modules', async ({ page, standIn }, info) => {
     await arrancar(page, info, standIn, 'administrador');
-    for (const [ruta, titulo] of [
-      ['consulta', 'Consulta'],
-      ['reportes', 'Reportes'],
-    ]) {
+    await navegar(page, '/tabs/inicio/consulta');
+    await expect(page.locator('app-consulta-busqueda')).toBeVisible();
+    for (const [ruta, titulo] of [['reportes', 'Reportes']]) {
       await navegar(page, `/tabs/inicio/${ruta}`);
       await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
       await expect(pendiente(page, titulo)).toContainText(PENDIENTE);

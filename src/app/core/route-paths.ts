@@ -37,6 +37,11 @@ export const RUTA_MIS_SEGUROS = rutaModulo('mis-seguros');
 export const RUTA_MIS_SEGUROS_LISTA = `${RUTA_MIS_SEGUROS}/lista`;
 export const RUTA_MIS_SEGUROS_VER = `${RUTA_MIS_SEGUROS}/ver`;
 
+/** The staff look-up: the search, a client's policies of one type (`usuarioId`, `seguroTipoId`), one policy. */
+export const RUTA_CONSULTA = rutaModulo('consulta');
+export const RUTA_CONSULTA_LISTA = `${RUTA_CONSULTA}/lista`;
+export const RUTA_CONSULTA_VER = `${RUTA_CONSULTA}/ver`;
+
 /** A product menu of the quoting entry. */
 export function rutaMenuCotizador(menu: 'generico' | 'insurtech'): string {
   return `${RUTA_COTIZADOR}/${menu}`;

@@ -32,14 +32,17 @@ export class ConsultaService {
     return this.httpService.post('consulta/vencimiento', { vencimiento }, [{ seguro }]);
   }
 
-  verSeguro(seguroId: number, usuarioId: number): Promise<{ seguro: Seguro; usuarioConsulta: Registro } | null> {
+  verSeguro(
+    seguroId: number | string,
+    usuarioId: number | string,
+  ): Promise<{ seguro: Seguro; usuarioConsulta: Registro } | null> {
     // The resource's root: the trailing slash is part of the path.
     return this.httpService.get('consulta/', [{ seguroId }, { usuarioId }]);
   }
 
   listarSeguros(
-    usuarioId: number,
-    seguroTipoId: number,
+    usuarioId: number | string,
+    seguroTipoId: number | string,
   ): Promise<{ seguros: Seguro[]; usuarioConsulta: Registro; seguroTipoConsulta: Registro } | null> {
     return this.httpService.get('consulta/seguros', [{ usuarioId }, { seguroTipoId }]);
   }

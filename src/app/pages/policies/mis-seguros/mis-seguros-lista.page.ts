@@ -16,7 +16,7 @@ import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { tieneTablaMantenimiento } from '../seguro-opciones';
 import { arbolGuardado, mismoId, resumenes, type Resumen } from './arbol-seguros';
-import { MosaicosSeguroComponent, type Mosaico } from './mosaicos-seguro.component';
+import { MosaicosSeguroComponent, mosaicosDe, type Mosaico } from './mosaicos-seguro.component';
 
 export type TipoVehiculo = 'automovil' | 'camioneta';
 
@@ -81,9 +81,7 @@ export class MisSegurosListaPage {
   protected readonly seguroTipo = signal<Pick<SeguroTipo, 'nombre' | 'seguroTipoOpcion'> | null>(null);
   protected readonly seguros = signal<Resumen[]>([]);
   protected readonly opciones = signal({ tablaMantenimiento: false });
-  protected readonly mosaicos = computed(() =>
-    this.seguros().map((seguro) => ({ clave: seguro.id, nombre: seguro.nombre })),
-  );
+  protected readonly mosaicos = computed(() => mosaicosDe(this.seguros()));
   protected readonly tablas = TABLAS_MANTENIMIENTO;
 
   /** Counts the loads, so that only the latest one fills the screen. */

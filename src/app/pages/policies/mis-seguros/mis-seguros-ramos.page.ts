@@ -9,7 +9,7 @@ import { ViewService } from '../../../core/view/view.service';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
 import { arbolGuardado, resumenes, type Resumen } from './arbol-seguros';
-import { MosaicosSeguroComponent } from './mosaicos-seguro.component';
+import { MosaicosSeguroComponent, mosaicosDe } from './mosaicos-seguro.component';
 
 /** The insurance types that hold the user's policies; from the stored tree while the server is unreachable. */
 @Component({
@@ -32,9 +32,7 @@ export class MisSegurosRamosPage implements OnInit {
   private readonly alcanzable = inject(Store).selectSignal(selectServidorAlcanzable);
   protected readonly offline = computed(() => !this.alcanzable());
   protected readonly seguroTipos = signal<Resumen[]>([]);
-  protected readonly mosaicos = computed(() =>
-    this.seguroTipos().map((tipo) => ({ clave: tipo.id, nombre: tipo.nombre })),
-  );
+  protected readonly mosaicos = computed(() => mosaicosDe(this.seguroTipos()));
 
   ngOnInit(): void {
     void this.cargar();

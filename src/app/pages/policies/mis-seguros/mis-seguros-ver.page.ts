@@ -1,110 +1,53 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { call, createOutline, locationOutline, logoWhatsapp, openOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { SeguroService } from '../../../core/resources/seguro.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { Seguro } from '../../../models/seguro';
 import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
-import { RemoteFilePipe, endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
-import { FechaMediaPipe } from '../fecha-media.pipe';
-import { ArchivoPolizaService } from '../poliza/archivo-poliza.service';
-import { softwareAdministracionActivo } from '../software-administracion';
-import { CompartirUbicacionService } from '../poliza/compartir-ubicacion.service';
+import { DetalleSeguroComponent, comoSeguro } from '../poliza/detalle-seguro.component';
 import { OPCIONES_INICIALES, configurarOpciones } from '../seguro-opciones';
-import { abrirEditorVencimiento, aplicarResultado } from '../vencimientos/abrir-editor-vencimiento';
 import { PersonasSeguro } from './personas-seguro';
-import { arbolGuardado, registros, seguroDelArbol } from './arbol-seguros';
-
-/** A policy as the screen shows it: lists are always lists, whatever the reply held. */
-function comoSeguro(valor: Seguro): Seguro {
-  return {
-    ...valor,
-    seguroVencimiento: registros(valor.seguroVencimiento),
-    usuarioSeguro: registros(valor.usuarioSeguro),
-    terceros: registros(valor.terceros),
-    seguroCompania: typeof valor.seguroCompania === 'object' && valor.seguroCompania ? valor.seguroCompania : undefined,
-    seguroTipo: typeof valor.seguroTipo === 'object' && valor.seguroTipo ? valor.seguroTipo : undefined,
-  };
-}
+import { arbolGuardado, seguroDelArbol } from './arbol-seguros';
 
 /** One of the user's own policies: insurer, document, location sharing, links, expiries and associated persons. */
 @Component({
   selector: 'app-mis-seguros-ver',
-  imports: [
-    HeaderComponent,
-    RemoteFilePipe,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonListHeader,
-    FilaBotonComponent,
-    FechaMediaPipe,
-  ],
+  imports: [HeaderComponent, DetalleSeguroComponent, IonContent, IonButton, IonList, IonListHeader, FilaBotonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mis-seguros-ver.page.html',
-  styleUrl: './mis-seguros-ver.page.css',
 })
 export class MisSegurosVerPage {
-  private readonly injector = inject(Injector);
-  private readonly seguroService = inject(SeguroService);
+  protected readonly seguroService = inject(SeguroService);
   private readonly storageService = inject(StorageService);
   private readonly viewService = inject(ViewService);
-  private readonly archivoPolizaService = inject(ArchivoPolizaService);
-  private readonly compartirUbicacionService = inject(CompartirUbicacionService);
   private readonly store = inject(Store);
 
   /** The policy id, from the query key of the same name, as the route gives it (a text of digits). */
   readonly seguro = input<string>();
-  private readonly id = computed(() => this.seguro() ?? '');
+  protected readonly id = computed(() => this.seguro() ?? '');
 
   private readonly alcanzable = this.store.selectSignal(selectServidorAlcanzable);
   protected readonly offline = computed(() => !this.alcanzable());
-  protected readonly endpoints = endpointsArchivos();
-  private readonly whatsappCode = codigoWhatsapp();
-  protected readonly softwareAdministracion = softwareAdministracionActivo();
 
   /** The loaded policy. */
   protected readonly poliza = signal<Seguro | null>(null);
   protected readonly opciones = signal({ ...OPCIONES_INICIALES });
-  protected readonly compania = computed(() => (this.opciones().compania ? this.poliza()?.seguroCompania : undefined));
   protected readonly personas = new PersonasSeguro(this.poliza, () => this.id());
 
   /** Counts the loads, so that only the latest one fills the screen. */
   private cargas = 0;
 
   constructor() {
-    addIcons({ call, logoWhatsapp, locationOutline, openOutline, createOutline, trashOutline });
+    addIcons({ trashOutline });
     // The screen loads once per policy: the framework keeps it when the same route opens with another policy.
     effect(() => {
       const id = this.id();
@@ -149,54 +92,8 @@ export class MisSegurosVerPage {
     };
   }
 
-  protected llamarAsistencia(numero: string): void {
-    marcarNumero(numero, this.injector);
+  /** The owner's calls and chats with the insurer are logged; the reply is not used. */
+  protected registrarAsistencia(): void {
     void this.seguroService.asistencia(this.id());
-  }
-
-  protected async enviarWhatsappAsistencia(numero: string): Promise<void> {
-    await abrirWhatsapp(numero, this.whatsappCode(), this.injector);
-    void this.seguroService.asistencia(this.id());
-  }
-
-  protected verPoliza(): void {
-    void this.archivoPolizaService.abrirArchivoPoliza(
-      this.seguroService,
-      this.id(),
-      this.poliza()?.rutaPoliza,
-      this.endpoints().filesEndpoint,
-      this.softwareAdministracion(),
-    );
-  }
-
-  protected compartirUbicacion(): void {
-    void this.compartirUbicacionService.compartirUbicacion();
-  }
-
-  protected abrirEnlace(enlace: string | undefined): void {
-    void abrirNavegador(this.injector, enlace ?? '');
-  }
-
-  protected agregarVencimiento(): Promise<void> {
-    return this.editarVencimientos();
-  }
-
-  protected editarVencimiento(indice: number): Promise<void> {
-    return this.editarVencimientos(indice);
-  }
-
-  /** The dialog changes only the loaded copy, and only while a policy is loaded. */
-  private async editarVencimientos(indice?: number): Promise<void> {
-    const lista = this.poliza()?.seguroVencimiento ?? [];
-    const { AlertVencimientoComponent } = await import('../vencimientos/alert-vencimiento.component');
-    const resultado = await abrirEditorVencimiento(this.injector, {
-      dialogo: AlertVencimientoComponent,
-      vencimiento: indice === undefined ? undefined : lista[indice],
-      seguroId: Number(this.id()),
-    });
-    this.poliza.update(
-      (seguro) =>
-        seguro && { ...seguro, seguroVencimiento: aplicarResultado(seguro.seguroVencimiento ?? [], resultado, indice) },
-    );
   }
 }

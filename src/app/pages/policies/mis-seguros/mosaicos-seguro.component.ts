@@ -6,6 +6,11 @@ export interface Mosaico<T> {
   nombre: string;
 }
 
+/** A tile for each record, keyed by its id. */
+export function mosaicosDe(registros: readonly { id: number; nombre: string }[]): Mosaico<number>[] {
+  return registros.map(({ id, nombre }) => ({ clave: id, nombre }));
+}
+
 /** Tiles two to a row, each with its name in upper case. */
 @Component({
   selector: 'app-mosaicos-seguro',
