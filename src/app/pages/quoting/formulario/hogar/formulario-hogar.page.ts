@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -13,6 +12,7 @@ import { ViewService } from '../../../../core/view/view.service';
 import { CampoSeleccionListaComponent } from '../../../../shared/campo-seleccion-lista.component';
 import { camposDepartamentoCiudad } from '../../../../shared/departamento-ciudad';
 import { HeaderComponent } from '../../../../shared/header/header.component';
+import { PesosPipe } from '../../../../shared/numero.pipe';
 import { FlujoCotizacionService, seguirCotizador } from '../comun/flujo-cotizacion.service';
 import { identificacionTomador, registroDeLista, solicitudCotizacion } from '../comun/solicitud-cotizacion';
 import {
@@ -38,7 +38,7 @@ const requerido = () => new FormControl<Valor>('', Validators.required);
   selector: 'app-formulario-hogar',
   imports: [
     ReactiveFormsModule,
-    CurrencyPipe,
+    PesosPipe,
     HeaderComponent,
     CampoSeleccionListaComponent,
     IonContent,

@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -10,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CotizadorService } from '../../../../core/resources/cotizador.service';
 import { ViewService } from '../../../../core/view/view.service';
 import { HeaderComponent } from '../../../../shared/header/header.component';
+import { NumeroPipe } from '../../../../shared/numero.pipe';
 import { FlujoCotizacionService, seguirCotizador } from '../comun/flujo-cotizacion.service';
 import { solicitudCotizacion } from '../comun/solicitud-cotizacion';
 import {
@@ -37,7 +37,7 @@ function valorElegido(evento: Event): unknown {
   selector: 'app-formulario-rc-profesionales',
   imports: [
     ReactiveFormsModule,
-    DecimalPipe,
+    NumeroPipe,
     HeaderComponent,
     IonContent,
     IonList,
@@ -98,7 +98,7 @@ function valorElegido(evento: Event): unknown {
             errorText="Respuesta Inválida"
           >
             @for (limite of limites(); track $index) {
-              <ion-select-option [value]="limite.valor">{{ limite.valor | number }}</ion-select-option>
+              <ion-select-option [value]="limite.valor">{{ limite.valor | numero }}</ion-select-option>
             }
           </ion-select>
           <ion-select
@@ -110,7 +110,7 @@ function valorElegido(evento: Event): unknown {
             errorText="Respuesta Inválida"
           >
             @for (deducible of deducibles(); track $index) {
-              <ion-select-option [value]="deducible">{{ deducible | number }}</ion-select-option>
+              <ion-select-option [value]="deducible">{{ deducible | numero }}</ion-select-option>
             }
           </ion-select>
         </ion-list>
