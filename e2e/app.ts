@@ -243,6 +243,18 @@ export function abiertos(page: Page): Promise<{ name: string; mime: string }[]> 
   return page.evaluate(() => window.__phone?.opened ?? []);
 }
 
+/** The shown text of a field chosen from a list (its row is `#select-…`). */
+export const campoLista = (page: Page, nombre: string) => visible(page).locator(`#select-${nombre} ion-input input`);
+
+/** Picks an entry in the searchable list picker of a field chosen from a list. */
+export async function elegirDeLista(page: Page, nombre: string, opcion: string): Promise<void> {
+  await visible(page).locator(`#select-${nombre}`).click();
+  const modal = page.locator('ion-modal app-list-select');
+  await modal.locator('ion-item', { hasText: opcion }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(campoLista(page, nombre)).toHaveValue(opcion);
+}
+
 /**
  * After a quote was sent: its document is fetched by quote id, the server's message shows, and the document opens
  * on the phone (in a browser nothing opens). `producto` is the quote type's name as the message gives it.

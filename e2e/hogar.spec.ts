@@ -3,6 +3,7 @@ import {
   abrirFormularioProducto,
   arrancar,
   campo,
+  campoLista,
   CUENTAS,
   elegir,
   esperarDocumentoCotizacion,
@@ -27,8 +28,8 @@ test.describe('home form', () => {
 
     await campo(page, 'direccion').fill(DIRECCION);
     await campo(page, 'direccion').blur();
-    await expect(visible(page).locator('#select-departamento ion-input input')).toHaveValue('Bogotá D.C.');
-    await expect(visible(page).locator('#select-ciudad ion-input input')).toHaveValue('Bogotá');
+    await expect(campoLista(page, 'departamento')).toHaveValue('Bogotá D.C.');
+    await expect(campoLista(page, 'ciudad')).toHaveValue('Bogotá');
     await expect(campo(page, 'edificio')).toHaveValue('450000000');
     await expect(selector(page, 'indiceVariable')).toHaveJSProperty('value', 18000000);
     await expect(selector(page, 'rce')).toHaveJSProperty('value', 50000000);

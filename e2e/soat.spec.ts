@@ -8,6 +8,7 @@ import {
   campo,
   CUENTAS,
   elegir,
+  elegirDeLista,
   enTelefono,
   esperarDocumentoCotizacion,
   navegar,
@@ -39,15 +40,6 @@ async function abrirSoat(page: Page, identificacion: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${SOAT}$`));
   await expect(selector(page, 'clase')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Picks an entry in the searchable list picker of a field chosen from a list. */
-async function elegirDeLista(page: Page, nombre: string, opcion: string): Promise<void> {
-  await visible(page).locator(`#select-${nombre}`).click();
-  const modal = page.locator('ion-modal app-list-select');
-  await modal.locator('ion-item', { hasText: opcion }).click();
-  await expect(modal).toHaveCount(0);
-  await expect(visible(page).locator(`#select-${nombre} ion-input input`)).toHaveValue(opcion);
 }
 
 /** Types a plate the holder never quoted, so the look-up empties the form, then fills the rest. */

@@ -25,8 +25,16 @@ const CotizadorFormularioModule: Routes = [
     loadComponent: () =>
       import('./rc-profesionales/formulario-rc-profesionales.page').then((m) => m.FormularioRcProfesionalesPage),
   },
-  { path: 'rc-carga', loadComponent: pendiente, data: { titulo: 'RC Carga' } },
-  { path: 'rc-hidrocarburos', loadComponent: pendiente, data: { titulo: 'RC 4299' } },
+  {
+    path: 'rc-carga',
+    loadComponent: () =>
+      import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcCargaPage),
+  },
+  {
+    path: 'rc-hidrocarburos',
+    loadComponent: () =>
+      import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcHidrocarburosPage),
+  },
   { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
   { path: 'salud-individual', loadComponent: pendiente, data: { titulo: 'Salud Individual' } },
   // The vehicle wizard is a route group of its own; until it exists every step opens the placeholder.

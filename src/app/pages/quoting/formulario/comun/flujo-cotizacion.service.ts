@@ -24,7 +24,7 @@ export interface ConsultaAnterior<T> {
   consultar: (identificacion: string, valor: string) => Promise<T | null>;
   /** Fills the form's other controls from an earlier quote. */
   rellenar: (anterior: T) => void | Promise<void>;
-  /** What else the form empties with its controls when there is no earlier quote (shown names, dependent lists). */
+  /** Empties what the screen shows beside the form (pickers' shown names, dependent lists) when nothing is found. */
   vaciar?: () => void;
 }
 
@@ -59,7 +59,13 @@ export class FlujoCotizacionService {
       if (anterior) {
         await rellenar(anterior);
       } else {
-        const vacio = Object.fromEntries(Object.keys(form.controls).map((nombre) => [nombre, '']));
+        // A checkbox is emptied by unticking it: it keeps sending a yes or a no.
+        const vacio = Object.fromEntries(
+          Object.entries(form.controls).map(([nombre, control]) => [
+            nombre,
+            typeof control.value === 'boolean' ? false : '',
+          ]),
+        );
         form.reset({ ...vacio, [clave]: valor });
         vaciar?.();
       }
