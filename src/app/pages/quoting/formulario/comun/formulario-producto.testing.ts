@@ -7,24 +7,28 @@ import { Store } from '@ngrx/store';
 import { environment } from '../../../../../environments/environment';
 import { provideCoreForTests, settle } from '../../../../core/testing/core-providers';
 import { crearFakeDevice } from '../../../../core/testing/fake-device';
+import { ViewService } from '../../../../core/view/view.service';
 import { CotizadorActions } from '../../../../store/cotizador.slice';
 import type { CotizadorTipo, Tomador } from '../../../../models/cotizador';
 
 /**
  * The test bed of a product form: the app's core (fake phone and overlays), the screen framework, and the quote in
- * progress as the holder form leaves it. Gives the HTTP testing controller.
+ * progress as the holder form leaves it. Gives the HTTP testing controller and the texts of the toasts shown.
  */
 export function prepararFormularioProducto(
   cotizadorTipo: CotizadorTipo,
   cotizadorTomador: Tomador,
-): HttpTestingController {
+): { http: HttpTestingController; toasts: string[] } {
   TestBed.configureTestingModule({
     providers: [...provideCoreForTests(crearFakeDevice('phone')), provideIonicAngular({}), provideRouter([])],
   });
   const store = TestBed.inject(Store);
   store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo }));
   store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador }));
-  return TestBed.inject(HttpTestingController);
+  // Toasts are only noted: a real one loads its controller late and would outlive the test bed.
+  const toasts: string[] = [];
+  TestBed.inject(ViewService).toastPresent = async (mensaje: string) => void toasts.push(mensaje);
+  return { http: TestBed.inject(HttpTestingController), toasts };
 }
 
 /** The one request to `ruta` (a path under the API), once the screen has made it: the loading overlay opens first. */

@@ -115,7 +115,7 @@ describe('FormularioHogarPage', () => {
   }
 
   beforeEach(() => {
-    http = prepararFormularioProducto(TIPO, TOMADOR);
+    ({ http } = prepararFormularioProducto(TIPO, TOMADOR));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -30,7 +30,7 @@ describe('FormularioMascotaPage', () => {
   }
 
   beforeEach(() => {
-    http = prepararFormularioProducto(TIPO, TOMADOR);
+    ({ http } = prepararFormularioProducto(TIPO, TOMADOR));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(FormularioMascotaPage);
     pantalla = fixture.componentInstance as unknown as Pantalla;

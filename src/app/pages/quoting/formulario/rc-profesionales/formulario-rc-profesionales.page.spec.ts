@@ -50,7 +50,7 @@ describe('FormularioRcProfesionalesPage', () => {
     elegir('ingresos', valor, respuesta, 'cotizador/deducible-rc-profesionales');
 
   beforeEach(() => {
-    http = prepararFormularioProducto(TIPO, TOMADOR);
+    ({ http } = prepararFormularioProducto(TIPO, TOMADOR));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(FormularioRcProfesionalesPage);
