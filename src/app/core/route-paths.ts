@@ -54,3 +54,19 @@ export function rutaFormulario(formulario: string): string {
 
 /** The signed-in user's profile. */
 export const RUTA_MI_PERFIL = rutaModulo('mi-perfil');
+
+const VEHICULO_PARTICULAR = rutaFormulario('vehiculo-insurtech');
+/** The private-vehicle wizard's steps, in their order; the summary reopens the vehicle steps with `editar`. */
+export const RUTA_VEHICULO = {
+  tomador: `${VEHICULO_PARTICULAR}/tomador`,
+  conductor: `${VEHICULO_PARTICULAR}/conductor`,
+  placa: `${VEHICULO_PARTICULAR}/placa`,
+  fasecolda: `${VEHICULO_PARTICULAR}/fasecolda`,
+  marca: `${VEHICULO_PARTICULAR}/marca`,
+  linea: `${VEHICULO_PARTICULAR}/linea`,
+  modelo: `${VEHICULO_PARTICULAR}/modelo`,
+  otros: `${VEHICULO_PARTICULAR}/otros`,
+  resumen: `${VEHICULO_PARTICULAR}/resumen`,
+} as const;
+
+export type PasoVehiculo = keyof typeof RUTA_VEHICULO;

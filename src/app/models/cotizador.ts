@@ -1,5 +1,5 @@
 import type { ItemLista } from './listas';
-import type { Registro } from './respuestas';
+import type { VehiculoParticular } from './vehiculo-particular';
 
 /** A quote type: ids 1 to 6 and 8 to 11. */
 export interface CotizadorTipo {
@@ -44,7 +44,7 @@ export interface Cotizador {
   cotizadorTipo?: CotizadorTipo;
   cotizadorTomador?: Tomador;
   /** The private-vehicle record {`tomador`, `conductor`, `vehiculo`} the vehicle wizard fills in. */
-  cotizadorVehiculoParticular?: Registro;
+  cotizadorVehiculoParticular?: VehiculoParticular;
 }
 
 export interface ResultadoCotizacion {

@@ -25,7 +25,7 @@ const lleno: AppState = {
     cotizador: {
       cotizadorTipo: { id: 1, nombre: 'Autos' },
       cotizadorTomador: { ...tomadorEnBlanco('1020304050'), primerNombre: 'Ana' },
-      cotizadorVehiculoParticular: { placa: 'ABC123' },
+      cotizadorVehiculoParticular: { vehiculo: { placa: 'ABC123' } },
     },
   },
 };
@@ -64,9 +64,9 @@ describe('root reducers', () => {
     ],
     [
       'setCotizadorVehiculoParticular',
-      CotizadorActions.setCotizadorVehiculoParticular({ vehiculo: { placa: 'XYZ987' } }),
+      CotizadorActions.setCotizadorVehiculoParticular({ vehiculo: { vehiculo: { placa: 'XYZ987' } } }),
       'cotizador',
-      { cotizador: { ...lleno.cotizador.cotizador, cotizadorVehiculoParticular: { placa: 'XYZ987' } } },
+      { cotizador: { ...lleno.cotizador.cotizador, cotizadorVehiculoParticular: { vehiculo: { placa: 'XYZ987' } } } },
     ],
   ])('%s changes only its field', (_, accion, slice, esperado) => {
     const despues = reducir(lleno, accion);

@@ -5,7 +5,7 @@ import { CotizadorActions, cotizadorReducer, type CotizadorState } from './cotiz
 
 const tipo = { id: 1, nombre: 'SOAT' };
 const tomador = { ...tomadorEnBlanco('1020304050'), primerNombre: 'Ana' };
-const vehiculo = { tomador, conductor: { identificacion: '1020304050' }, vehiculo: { placa: 'ABC123' } };
+const vehiculo = { tomador: { experiencia: '12' }, vehiculo: { placa: 'ABC123' } };
 
 const lleno: CotizadorState = {
   cotizador: { cotizadorTipo: tipo, cotizadorTomador: tomador, cotizadorVehiculoParticular: vehiculo },

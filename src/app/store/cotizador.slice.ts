@@ -1,6 +1,6 @@
 import { createActionGroup, createFeatureSelector, createReducer, createSelector, on, props } from '@ngrx/store';
 import type { Cotizador, CotizadorTipo, Tomador } from '../models/cotizador';
-import type { Registro } from '../models/respuestas';
+import type { VehiculoParticular } from '../models/vehiculo-particular';
 
 export interface CotizadorState {
   cotizador: Cotizador;
@@ -11,11 +11,12 @@ export const CotizadorActions = createActionGroup({
   events: {
     'set Cotizador Tipo': props<{ cotizadorTipo: CotizadorTipo }>(),
     'set Cotizador Tomador': props<{ cotizadorTomador: Tomador }>(),
-    'set Cotizador Vehiculo Particular': props<{ vehiculo: Registro }>(),
+    'set Cotizador Vehiculo Particular': props<{ vehiculo: VehiculoParticular }>(),
   },
 });
 
 const initialState: CotizadorState = { cotizador: {} };
+const SIN_VEHICULO: VehiculoParticular = {};
 
 export const cotizadorReducer = createReducer(
   initialState,
@@ -37,3 +38,8 @@ export const selectCotizador = createFeatureSelector<CotizadorState>('cotizador'
 /** The quote in progress. */
 export const selectCotizacion = createSelector(selectCotizador, (state) => state.cotizador);
 export const selectCotizadorTipo = createSelector(selectCotizacion, (cotizacion) => cotizacion.cotizadorTipo);
+/** The vehicle wizard's record; an empty one until the wizard's first step writes it. */
+export const selectCotizadorVehiculoParticular = createSelector(
+  selectCotizacion,
+  (cotizacion) => cotizacion.cotizadorVehiculoParticular ?? SIN_VEHICULO,
+);

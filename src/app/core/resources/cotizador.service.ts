@@ -13,7 +13,7 @@ import { descargarConTipo } from './descarga';
 export class CotizadorService {
   private readonly httpService = inject(HttpService);
 
-  consultarTomadorConductor(identificacion: string): Promise<Registro | null> {
+  consultarTomadorConductor(identificacion: number | string): Promise<Registro | null> {
     return this.httpService.get('cotizador/conductor', [{ identificacion }]);
   }
 
@@ -33,7 +33,7 @@ export class CotizadorService {
     return this.httpService.get('cotizador/placa-particular', [{ identificacion }, { placa }]);
   }
 
-  consultarTomadorAdicional(identificacion: string): Promise<Registro | null> {
+  consultarTomadorAdicional(identificacion: number | string): Promise<Registro | null> {
     return this.httpService.get('cotizador/adicional', [{ identificacion }]);
   }
 

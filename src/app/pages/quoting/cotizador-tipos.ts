@@ -1,6 +1,6 @@
 import { ROLES_PERSONAL, type Usuario } from '../../models/usuario';
 import type { CotizadorTipo } from '../../models/cotizador';
-import { rutaFormulario } from '../../core/route-paths';
+import { RUTA_VEHICULO, rutaFormulario } from '../../core/route-paths';
 
 /** One quote type: the pair the menus and the home slides store, and the form that follows the holder form. */
 export interface CotizadorTipoDefinicion extends CotizadorTipo {
@@ -22,13 +22,13 @@ export const COTIZADOR_TIPOS: readonly CotizadorTipoDefinicion[] = [
   {
     id: 11,
     nombre: 'Automóviles Particulares',
-    formulario: rutaFormulario('vehiculo-insurtech/tomador'),
+    formulario: RUTA_VEHICULO.tomador,
     menu: 'generico',
   },
   {
     id: 10,
     nombre: 'Automóviles Particulares',
-    formulario: rutaFormulario('vehiculo-insurtech/tomador'),
+    formulario: RUTA_VEHICULO.tomador,
     menu: 'insurtech',
   },
 ];

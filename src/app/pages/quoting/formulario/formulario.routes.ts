@@ -37,8 +37,7 @@ const CotizadorFormularioModule: Routes = [
   },
   { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
   { path: 'salud-individual', loadComponent: pendiente, data: { titulo: 'Salud Individual' } },
-  // The vehicle wizard is a route group of its own; until it exists every step opens the placeholder.
-  { path: 'vehiculo-insurtech/:paso', loadComponent: pendiente, data: { titulo: 'Automóviles Particulares' } },
+  { path: 'vehiculo-insurtech', loadChildren: () => import('./vehiculo-insurtech/vehiculo-insurtech.routes') },
 ];
 
 export default CotizadorFormularioModule;
