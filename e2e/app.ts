@@ -118,6 +118,20 @@ export async function sinRed(page: Page): Promise<void> {
     .toBeNull();
 }
 
+/** The infinite scroll (or refresher) of the list on screen, as the user's gesture fires it. */
+export async function gesto(page: Page, control: 'ion-infinite-scroll' | 'ion-refresher'): Promise<void> {
+  const evento = control === 'ion-infinite-scroll' ? 'ionInfinite' : 'ionRefresh';
+  await visible(page)
+    .locator(control)
+    .evaluate((el, nombre) => el.dispatchEvent(new CustomEvent(nombre, { bubbles: true })), evento);
+}
+
+/** Whether the list on screen still offers its infinite scroll. */
+export const masPaginas = (page: Page) =>
+  visible(page)
+    .locator('ion-infinite-scroll')
+    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+
 /** A toast with the text. */
 export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
@@ -232,7 +246,7 @@ export async function abrirFormularioProducto(
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   await navegar(page, ruta);
   await expect(page).toHaveURL(new RegExp(`${ruta}$`));
-  // The holder form has fields and a button of the same names: wait until it has gone under the product's form.
+  // The holder form stays in the page until the transition ends, and its fields share names with the product's.
   await expect(page.locator('app-formulario-tomador:not(.ion-page-hidden)')).toHaveCount(0);
   await expect(visible(page).locator(`[formcontrolname="${control}"]`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });

@@ -50,11 +50,8 @@ test.describe('sign-in and role guards', () => {
     await arrancar(page, info, standIn, 'administrador');
     await navegar(page, '/tabs/inicio/consulta');
     await expect(page.locator('app-consulta-busqueda')).toBeVisible();
-    for (const [ruta, titulo] of [['reportes', 'Reportes']]) {
-      await navegar(page, `/tabs/inicio/${ruta}`);
-      await expect(page).toHaveURL(new RegExp(`/tabs/inicio/${ruta}$`));
-      await expect(pendiente(page, titulo)).toContainText(PENDIENTE);
-    }
+    await navegar(page, '/tabs/inicio/reportes');
+    await expect(page.locator('app-reportes-index')).toBeVisible();
 
     await page.evaluate(() => localStorage.clear());
     await arrancar(page, info, standIn, 'cliente');

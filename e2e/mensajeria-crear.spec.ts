@@ -72,8 +72,10 @@ test('a client writes to a department: no recipient kind, the PUT carries the ot
 test('the editor offers its toolbar in order and its placeholder', async ({ page, standIn }, info) => {
   await arrancarSinRegistro(page, info, standIn, 'administrador');
   await abrir(page);
-  const barra = crear(page).locator('.ql-toolbar');
-  const controles = await barra.locator('.ql-formats > :is(button, .ql-picker)').evaluateAll((els) =>
+  const botones = crear(page).locator('.ql-toolbar .ql-formats > :is(button, .ql-picker)');
+  // The editor comes in with its own code, after the screen: read its toolbar once it is drawn.
+  await expect(botones.first()).toBeVisible();
+  const controles = await botones.evaluateAll((els) =>
     els.map((el) => {
       const clase = [...el.classList].find((c) => c.startsWith('ql-') && !c.endsWith('picker'));
       const valor = el.getAttribute('value');

@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, enTelefono, navegar, visible } from './app';
+import { arrancarSinRegistro, enTelefono, gesto, masPaginas, navegar, visible } from './app';
 import { expect, test } from './fixtures';
 
 const LISTA = '/tabs/inicio/mensajeria';
 const filas = (page: Page) => visible(page).locator('ion-list[data-lista] ion-item.fila');
 const segmento = (page: Page, nombre: string) => visible(page).locator('ion-segment-button', { hasText: nombre });
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
-
-/** The infinite scroll (or refresher) of the list on screen, as the user's gesture fires it. */
-async function gesto(page: Page, control: 'ion-infinite-scroll' | 'ion-refresher'): Promise<void> {
-  const evento = control === 'ion-infinite-scroll' ? 'ionInfinite' : 'ionRefresh';
-  await visible(page)
-    .locator(control)
-    .evaluate((el, nombre) => el.dispatchEvent(new CustomEvent(nombre, { bubbles: true })), evento);
-}
-
-/** Whether the list on screen still offers its infinite scroll. */
-const masPaginas = (page: Page) =>
-  visible(page)
-    .locator('ion-infinite-scroll')
-    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
 
 async function abrirMensaje(page: Page, id: number | string): Promise<void> {
   await navegar(page, `${LISTA}/ver?mensaje=${id}`);

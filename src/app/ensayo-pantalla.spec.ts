@@ -56,6 +56,14 @@ describe('ensayarPantallas', () => {
     expect(TestBed.inject(ChildrenOutletContexts).getContext('primary')).toBeNull();
   });
 
+  it('draws all its screens before any task that was already waiting, such as a server reply', async () => {
+    const orden: string[] = [];
+    setTimeout(() => orden.push(`respuesta tras ${dibujadas.join(', ')}`));
+    ensayarPantallas(TestBed.inject(EnvironmentInjector), [Marco, Menu], []);
+    await vi.waitFor(() => expect(caja()).toBeNull());
+    expect(orden).toEqual(['respuesta tras marco, menu']);
+  });
+
   it('once ended, takes its copies away at once and draws no more', async () => {
     const terminar = ensayarPantallas(TestBed.inject(EnvironmentInjector), [Marco, Menu], []);
     terminar();

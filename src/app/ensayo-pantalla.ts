@@ -13,9 +13,6 @@ interface ConPreparacion {
   componentOnReady(): Promise<unknown>;
 }
 
-/** A task of its own, so that whatever waits (a server reply) runs between two screens. */
-const ceder = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
-
 /**
  * Draws screens once, out of sight and apart from the router, while the start-up waits for the server. Opening
  * a screen the first time costs far more than opening it again: the framework prepares its template, the
@@ -59,8 +56,12 @@ export function ensayarPantallas(
       const copia = createComponent(pantalla, { environmentInjector, elementInjector, hostElement });
       copias.push(copia);
       copia.changeDetectorRef.detectChanges();
-      await ceder();
+      // Only the caller's own code runs between two screens: in a task of its own, the next one would begin
+      // just as the start-up sends its next request, and a near server's reply would wait for it.
+      await Promise.resolve();
     }
+    // Then whatever waits (a server reply) runs before the copies are finished.
+    await new Promise((resolve) => setTimeout(resolve));
     // The screen components draw their insides on the frames that follow: the copies stay until they have.
     const componentes = [...caja.querySelectorAll<Element & Partial<ConPreparacion>>('*')];
     await Promise.all(componentes.map((c) => c.componentOnReady?.()));

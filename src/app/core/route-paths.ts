@@ -70,3 +70,8 @@ export const RUTA_VEHICULO = {
 } as const;
 
 export type PasoVehiculo = keyof typeof RUTA_VEHICULO;
+
+/** The staff reports menu; each report hangs below it ("asistencia", "vencimientos/mes"). */
+export const RUTA_REPORTES = rutaModulo('reportes');
+/** The expiry report's policies of one month (`mes`) and insurance type (`tipo`). */
+export const RUTA_VENCIMIENTOS_LISTA = `${RUTA_REPORTES}/vencimientos/lista`;

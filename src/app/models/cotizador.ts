@@ -39,6 +39,14 @@ export interface Tomador {
   asesor?: Asesor;
 }
 
+/** One insured person of an individual health quote, as its form produces it. */
+export interface Asegurado {
+  identificacion: string;
+  nombre: string;
+  fechaNacimiento: FechaNacimiento;
+  parentesco: string;
+}
+
 /** The quote in progress. Each field is empty until a screen writes it; nothing ever resets it. */
 export interface Cotizador {
   cotizadorTipo?: CotizadorTipo;

@@ -7,6 +7,22 @@ export interface ItemLista {
   [campo: string]: unknown;
 }
 
+/** The months' names in calendar order. */
+export const NOMBRES_MESES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
+
 export interface Mes {
   /** Two digits, "01" to "12". */
   valor: string;

@@ -1,23 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DEVICE, type CameraPermissions } from '../device/device';
 import { HttpService } from '../http/http.service';
-import type { ItemLista, Mes, Modelo } from '../../models/listas';
+import { NOMBRES_MESES, type ItemLista, type Mes, type Modelo } from '../../models/listas';
 import type { LogPDT } from '../../models/usuario';
-
-const NOMBRES_MESES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 
 const dosDigitos = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
+import { enReposo } from '../../core/view/en-reposo';
 import { abrirNavegador } from '../../shared/link-actions';
 import { RUTA_PERMISOS } from '../../core/route-paths';
 
@@ -38,6 +39,9 @@ export const DATOS_RECOPILADOS: readonly { titulo: string; uso: string }[] = [
   { titulo: 'Ocupación', uso: PERSONALIZAR },
 ];
 
+/** The entries a phone's screen holds below the title: the screen's first frame draws only these. */
+const A_LA_VISTA = 11;
+
 /** First-run notice of the personal data the app collects. */
 @Component({
   selector: 'app-datos',
@@ -48,11 +52,20 @@ export const DATOS_RECOPILADOS: readonly { titulo: string; uso: string }[] = [
 export class DatosPage {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  protected readonly datos = DATOS_RECOPILADOS;
+  /** Whether the notice is drawn whole; until the screen has been drawn on view, its top only. */
+  protected readonly completa = signal(false);
+  protected readonly datos = computed(() =>
+    this.completa() ? DATOS_RECOPILADOS : DATOS_RECOPILADOS.slice(0, A_LA_VISTA),
+  );
   protected readonly sitioWeb = environment.sitioWeb;
   /** The address as people write it, without the scheme. */
   protected readonly sitioWebTexto = environment.sitioWeb.replace(/^https?:\/\//, '').replace(/\/$/, '');
   protected readonly correo = environment.correoContacto;
+
+  /** Called by the outlet each time the screen has come on view. */
+  ionViewDidEnter(): void {
+    void enReposo().then(() => this.completa.set(true));
+  }
 
   protected abrirPolitica(): Promise<void> {
     return abrirNavegador(this.injector, this.sitioWeb);

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 import { ConfiguracionService } from '../../core/configuracion/configuracion.service';
+import { enReposo } from '../../core/view/en-reposo';
 import { abrirNavegador } from '../../shared/link-actions';
 import { selectUsuario } from '../../store/auth.slice';
 import { selectConfiguracionValor } from '../../store/configuracion.slice';
@@ -71,14 +72,23 @@ export class InicioIndexPage {
   protected readonly serviciosAdicionales = SERVICIOS_ADICIONALES;
   protected readonly logo = LOGO;
   protected readonly imagenPaginaWeb = PAGINA_WEB;
+  /** Resolves once the menu has been drawn on view and the page has a quiet moment. */
+  private readonly mostrado: Promise<void>;
+  private alMostrarse!: () => void;
 
   constructor() {
+    this.mostrado = new Promise<void>((resolve) => (this.alMostrarse = resolve)).then(enReposo);
     // Asked for once, even when that request fails: at once when there is a user already (a guest login counts),
     // or as soon as one is set.
     this.store
       .select(selectUsuario)
       .pipe(filter(Boolean), take(1), takeUntilDestroyed())
       .subscribe(() => void this.listarSlides());
+  }
+
+  /** Called by the tab's outlet each time the menu has come on view. */
+  ionViewDidEnter(): void {
+    this.alMostrarse();
   }
 
   protected esPersonal(): boolean {
@@ -94,6 +104,8 @@ export class InicioIndexPage {
   async listarSlides(): Promise<void> {
     const slides = await this.configuracionService.consultarSlides();
     if (Array.isArray(slides)) {
+      // Slides that come before the menu is on view wait until it has been drawn: they do not hold it back.
+      await this.mostrado;
       this.slides.set(slides);
     }
   }

@@ -27,7 +27,7 @@ const PERSONAL: Partial<Route> = {
 
 /** Everything reached from the home tab, under "/tabs/inicio". */
 const InicioModule: Routes = [
-  pendiente('reportes', 'Reportes', PERSONAL),
+  { path: 'reportes', loadChildren: () => import('../policies/reportes/reportes.routes'), ...PERSONAL },
   { path: 'consulta', loadChildren: () => import('../policies/consulta/consulta.routes'), ...PERSONAL },
   { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
   { path: 'mi-perfil', loadChildren: () => import('../policies/mi-perfil/mi-perfil.routes'), ...CON_SESION },

@@ -21,20 +21,11 @@ import { MensajeriaService } from '../../../core/resources/mensajeria.service';
 import { ViewService } from '../../../core/view/view.service';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { ListaPaginada, Ocupacion } from './lista-paginada';
+import { ListaPaginada, Ocupacion, terminarIndicador, type EventoIndicador } from '../../../shared/lista-paginada';
 import type { MensajeFila } from '../../../models/mensajeria';
 import { filasDe } from './mensaje';
 
 export type Opcion = 'recibidos' | 'enviados';
-
-/** What the refresher and the infinite scroll hand to their handlers: the control to end. */
-interface EventoIndicador {
-  target: EventTarget | null;
-}
-
-function terminar(evento: EventoIndicador): void {
-  void (evento.target as { complete?: () => Promise<void> } | null)?.complete?.();
-}
 
 /** The received and sent messages, a page at a time. */
 @Component({
@@ -104,20 +95,20 @@ export class MensajeriaIndexPage {
     try {
       await this.ocupacion.durante(() => this.listas[opcion].refrescar());
     } finally {
-      terminar(evento);
+      terminarIndicador(evento);
     }
   }
 
   /** One mark for both lists: while either loads, a scroll of the other waits for the next gesture. */
   protected async cargarMas(opcion: Opcion, evento: EventoIndicador): Promise<void> {
     if (this.ocupacion.ocupada) {
-      terminar(evento);
+      terminarIndicador(evento);
       return;
     }
     try {
       await this.ocupacion.durante(() => this.listas[opcion].siguiente());
     } finally {
-      terminar(evento);
+      terminarIndicador(evento);
     }
   }
 }

@@ -36,7 +36,11 @@ const CotizadorFormularioModule: Routes = [
       import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcHidrocarburosPage),
   },
   { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
-  { path: 'salud-individual', loadComponent: pendiente, data: { titulo: 'Salud Individual' } },
+  {
+    path: 'salud-individual',
+    loadComponent: () =>
+      import('./salud-individual/formulario-salud-individual.page').then((m) => m.FormularioSaludIndividualPage),
+  },
   { path: 'vehiculo-insurtech', loadChildren: () => import('./vehiculo-insurtech/vehiculo-insurtech.routes') },
 ];
 

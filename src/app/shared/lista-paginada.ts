@@ -3,6 +3,16 @@ import { signal } from '@angular/core';
 /** A page holds at most this many rows; a shorter page is the last. */
 export const FILAS_POR_PAGINA = 10;
 
+/** What the refresher and the infinite scroll hand to their handlers: the control to end. */
+export interface EventoIndicador {
+  target: EventTarget | null;
+}
+
+/** Ends the refresher's or the infinite scroll's indicator, so the gesture can come again. */
+export function terminarIndicador(evento: EventoIndicador): void {
+  void (evento.target as { complete?: () => Promise<void> } | null)?.complete?.();
+}
+
 /** Counts the loads in flight of a screen's lists: the screen is busy while any one runs. */
 export class Ocupacion {
   private readonly enCurso = signal(0);
