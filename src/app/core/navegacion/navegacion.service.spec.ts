@@ -63,7 +63,10 @@ describe('NavegacionService back button', () => {
     });
     router = TestBed.inject(Router);
     atras = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
-    await TestBed.inject(NavegacionService).iniciar('');
+    const navegacion = TestBed.inject(NavegacionService);
+    await navegacion.iniciar('');
+    // As at start-up: a press then finds the alert code loaded and answers without fetching a module.
+    await navegacion.precargar();
     await router.navigateByUrl('/tabs/inicio/cotizador/formulario/soat');
   });
 

@@ -35,7 +35,10 @@ const CotizadorFormularioModule: Routes = [
     loadComponent: () =>
       import('./vehiculo-pesado/formulario-vehiculo-pesado.page').then((m) => m.FormularioRcHidrocarburosPage),
   },
-  { path: 'rc-medica', loadComponent: pendiente, data: { titulo: 'RC Médica' } },
+  {
+    path: 'rc-medica',
+    loadComponent: () => import('./rc-medica/formulario-rc-medica.page').then((m) => m.FormularioRcMedicaPage),
+  },
   {
     path: 'salud-individual',
     loadComponent: () =>
