@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 
-const pendiente = () => import('./pendiente/formulario-pendiente.page').then((m) => m.FormularioPendientePage);
 
 /** The forms of a quote, under "/tabs/inicio/cotizador/formulario": the holder first, then the product's own. */
 const CotizadorFormularioModule: Routes = [
