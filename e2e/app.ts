@@ -176,8 +176,11 @@ export async function elegirHoyEnDialogo(page: Page, dialogo: Locator, idFecha: 
   return `${hoy.anio}-${String(hoy.mes).padStart(2, '0')}-${String(hoy.dia).padStart(2, '0')}`;
 }
 
-/** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
-export async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
+/**
+ * Starts with the server's configuration list changed: each named entry takes the value given, or is left out for
+ * undefined; the other entries stay as the server has them.
+ */
+export async function conConfiguracion(standIn: StandInClient, cambios: Record<string, string | undefined>) {
   const { authToken } = await usuarioDe('cliente');
   const lista = (await (
     await fetch(`${workerOrigin()}/api-node/configuracion`, { headers: { 'x-api-key-token': authToken } })
@@ -186,9 +189,14 @@ export async function conSoftwareAdministracion(standIn: StandInClient, valor: s
     valor: string;
   }[];
   const body = lista
-    .filter((entrada) => entrada.nombre !== 'software-administracion')
-    .concat(valor === undefined ? [] : [{ nombre: 'software-administracion', valor }]);
+    .filter((entrada) => !(entrada.nombre in cambios))
+    .concat(Object.entries(cambios).flatMap(([nombre, valor]) => (valor === undefined ? [] : [{ nombre, valor }])));
   await standIn.script({ method: 'GET', path: 'configuracion', body, times: -1 });
+}
+
+/** Starts with the server's configuration entry "software-administracion" set to `valor` (or left out). */
+export async function conSoftwareAdministracion(standIn: StandInClient, valor: string | undefined): Promise<void> {
+  await conConfiguracion(standIn, { 'software-administracion': valor });
 }
 
 /** What a photo taken as a file asks of the camera. */

@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 import { arrancar, atras, enTelefono, llamadasTelefono as llamadas, navegar } from './app';
 import { expect, test } from './fixtures';
 
-const PENDIENTE = 'Esta pantalla aún no está disponible.';
-
-/** The notice of a module not built yet, by its header's title (the screens below it stay in the page). */
-const pendiente = (page: Page, titulo: string) =>
-  page.locator('app-pantalla-pendiente').filter({ has: page.locator('ion-title', { hasText: titulo }) });
 const huella = (page: Page) => page.locator('dialog.huella-simulada');
 
 test.describe('sign-in and role guards', () => {
@@ -38,7 +33,7 @@ test.describe('sign-in and role guards', () => {
     }, info) => {
       await arrancar(page, info, standIn, 'cliente');
       await page.getByRole('img', { name: 'Pico y Placa' }).click();
-      await expect(pendiente(page, 'Pico y Placa')).toContainText(PENDIENTE);
+      await expect(page.locator('app-inicio-pico-placa')).toBeVisible();
       await navegar(page, `/tabs/inicio/${ruta}`);
       await expect(page).toHaveURL(/\/tabs\/inicio$/);
       await expect(page.locator('app-inicio-index')).toBeVisible();
@@ -223,6 +218,9 @@ test.describe('hardware back button', () => {
     await arrancar(page, info, standIn, 'invitado');
     await page.getByRole('img', { name: 'Pico y Placa' }).click();
     await expect(page).toHaveURL(/\/tabs\/inicio\/pico-placa$/);
+    // The screen's own wait for its cities is over (a press does nothing while the loading overlay shows).
+    await standIn.waitForRequest('GET', 'pico-placa/ciudad');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // An alert that a tap outside cannot close, as the forced sign-out's.
     await page.evaluate(async () => {
       const aviso = document.createElement('ion-alert') as HTMLElement & {

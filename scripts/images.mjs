@@ -1,6 +1,7 @@
 // Renders the app's images (logos, menu tiles, map pin) from the SVG sources in scripts/img/ into
-// src/assets/img/ as PNG. Tiles are composed here: a brand square, the icon drawn in scripts/img/iconos/
-// and the caption, since the screens show the tiles without captions of their own.
+// src/assets/img/ as PNG, and the page's icon from src/assets/icon/favicon.svg beside it. Tiles are composed
+// here: a brand square, the icon drawn in scripts/img/iconos/ and the caption, since the screens show the tiles
+// without captions of their own.
 // Run with `npx node scripts/images.mjs` after changing a source; the PNGs are kept in the repo.
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync } from 'node:fs';
@@ -105,4 +106,8 @@ for (const [nombre, icono, lineas] of MOSAICOS) {
 for (const [nombre, fuente, ancho] of SUELTAS) {
   await writeFile(join(destino, `${nombre}.png`), png(await readFile(join(fuentes, fuente), 'utf8'), ancho));
 }
-console.log(`${MOSAICOS.length + SUELTAS.length} imágenes en ${destino}`);
+// The page names a PNG icon: the browser builds an SVG one into a document of its own on the page's main thread,
+// at load and again when the address changes, just as the first screen is being drawn.
+const icono = join(raiz, 'src/assets/icon');
+await writeFile(join(icono, 'favicon.png'), png(await readFile(join(icono, 'favicon.svg'), 'utf8'), 64));
+console.log(`${MOSAICOS.length + SUELTAS.length} imágenes en ${destino}, el icono de la página en ${icono}`);

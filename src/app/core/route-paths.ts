@@ -32,6 +32,9 @@ export function rutaModulo(modulo: string): string {
   return `${RUTA_INICIO}/${modulo}`;
 }
 
+/** The inspection centres of one insurer, opened with the insurer's id in the query `compania`. */
+export const RUTA_CENTROS_INSPECCION = rutaModulo('centros-inspeccion');
+
 /** The user's own policies: the insurance types, then the policies of one type (`tipo`), then one (`seguro`). */
 export const RUTA_MIS_SEGUROS = rutaModulo('mis-seguros');
 export const RUTA_MIS_SEGUROS_LISTA = `${RUTA_MIS_SEGUROS}/lista`;

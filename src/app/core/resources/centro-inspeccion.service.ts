@@ -8,12 +8,12 @@ import type { Registro } from '../../models/respuestas';
 export class CentroInspeccionService {
   private readonly httpService = inject(HttpService);
 
-  listar(compania: number, ciudad: number | null): Promise<Registro[] | null> {
+  listar(compania: number | string, ciudad: number | string | null): Promise<Registro[] | null> {
     return this.httpService.get('centro-inspeccion', [{ compania }, { ciudad }]);
   }
 
   /** The cities where the insurer has centres. */
-  listarCiudad(compania: number): Promise<ItemLista[] | null> {
+  listarCiudad(compania: number | string): Promise<ItemLista[] | null> {
     return this.httpService.get('centro-inspeccion/ciudad', [{ compania }]);
   }
 

@@ -7,7 +7,7 @@ import type { PicoPlaca } from '../../models/asistencia';
 export class PicoPlacaService {
   private readonly httpService = inject(HttpService);
 
-  ver(ciudad: number): Promise<PicoPlaca | null> {
+  ver(ciudad: number | string): Promise<PicoPlaca | null> {
     return this.httpService.get('pico-placa', [{ ciudad }]);
   }
 

@@ -5,16 +5,6 @@ import { ROLES_PERSONAL } from '../../models/usuario';
 import { IMAGENES_PANTALLA } from '../../preload-route';
 import { IMAGENES_INICIO, InicioIndexPage } from './inicio-index.page';
 
-/** A module whose screens are not built yet: the shared notice, loaded on first use. */
-function pendiente(path: string, titulo: string, protegido: Partial<Route> = {}): Route {
-  return {
-    path,
-    loadChildren: () => import('./pendiente/pantalla-pendiente.routes'),
-    ...protegido,
-    data: { ...protegido.data, titulo },
-  };
-}
-
 /** Signed-in users only (the sign-in guard checks before loading and at every activation). */
 const CON_SESION: Partial<Route> = { canMatch: [authGuardCanMatch], canActivate: [authGuardCanActivate] };
 
@@ -32,14 +22,23 @@ const InicioModule: Routes = [
   { path: 'mis-seguros', loadChildren: () => import('../policies/mis-seguros/mis-seguros.routes'), ...CON_SESION },
   { path: 'mi-perfil', loadChildren: () => import('../policies/mi-perfil/mi-perfil.routes'), ...CON_SESION },
   { path: 'mensajeria', loadChildren: () => import('../assistance/mensajeria/mensajeria.routes'), ...CON_SESION },
-  pendiente('pico-placa', 'Pico y Placa'),
-  pendiente('centros-inspeccion', 'Centros de Inspección'),
+  {
+    path: 'pico-placa',
+    loadComponent: () => import('../assistance/pico-placa/inicio-pico-placa.page').then((m) => m.InicioPicoPlacaPage),
+  },
+  {
+    path: 'centros-inspeccion',
+    loadChildren: () => import('../assistance/centros-inspeccion/centros-inspeccion.routes'),
+  },
   {
     path: 'reporte-accidentalidad',
     loadChildren: () => import('../assistance/reporte-accidentalidad/reporte-accidentalidad.routes'),
     ...CON_SESION,
   },
-  pendiente('servicios-adicionales', 'Servicios Adicionales'),
+  {
+    path: 'servicios-adicionales',
+    loadChildren: () => import('../assistance/servicios-adicionales/servicios-adicionales.routes'),
+  },
   { path: 'cotizador', loadChildren: () => import('../quoting/cotizador.routes') },
   { path: 'login', loadComponent: () => import('./login/inicio-login.page').then((m) => m.InicioLoginPage) },
   { path: '', component: InicioIndexPage, data: { [IMAGENES_PANTALLA]: IMAGENES_INICIO } },

@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 
-
 /** The forms of a quote, under "/tabs/inicio/cotizador/formulario": the holder first, then the product's own. */
 const CotizadorFormularioModule: Routes = [
   {
