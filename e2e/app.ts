@@ -87,8 +87,9 @@ export async function navegar(page: Page, url: string): Promise<void> {
 
 /** The screen on top: Ionic keeps the pages under it in the document, hidden. */
 export const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+/** A text field's input; while Ionic scrolls a focused field clear of the keyboard it shows a copy, left out here. */
 export const campo = (page: Page, nombre: string) =>
-  visible(page).locator(`ion-input[formcontrolname="${nombre}"] input`);
+  visible(page).locator(`ion-input[formcontrolname="${nombre}"] input:not(.cloned-input)`);
 export const selector = (page: Page, nombre: string) =>
   visible(page).locator(`ion-select[formcontrolname="${nombre}"]`);
 
@@ -219,11 +220,15 @@ export function llamadasCamara(page: Page): Promise<unknown[][]> {
   );
 }
 
-/** Picks an option of a select that opens in a popover; the option's text must match whole. */
+/**
+ * Picks an option of a select that opens in a popover; the option's text must match whole (a blank also matches
+ * the locale's no-break space, as in "30.000.000 COP").
+ */
 export async function elegir(page: Page, nombre: string, opcion: string): Promise<void> {
   await selector(page, nombre).click();
   const popover = page.locator('ion-popover');
-  const exacto = new RegExp(`^\\s*${opcion.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  const texto = opcion.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s');
+  const exacto = new RegExp(`^\\s*${texto}\\s*$`);
   await popover.locator('ion-radio').filter({ hasText: exacto }).click();
   await expect(popover).toHaveCount(0);
 }
@@ -250,7 +255,7 @@ export async function abrirFormularioProducto(
   await navegar(page, ruta);
   await expect(page).toHaveURL(new RegExp(`${ruta}$`));
   // The holder form stays in the page until the transition ends, and its fields share names with the product's.
-  await expect(page.locator('app-formulario-tomador')).toHaveCount(0);
+  await expect(page.locator('app-formulario-tomador:not(.ion-page-hidden)')).toHaveCount(0);
   await expect(visible(page).locator(`[formcontrolname="${control}"]`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }

@@ -152,7 +152,7 @@ test.describe('staff look-up', () => {
     await elegirTipo(page, 'Número de Identificación');
     await consultar(page, standIn, '79854321', 'consulta/identificacion');
     const sinBotones = (pantalla: ReturnType<typeof busqueda>) =>
-      expect(pantalla.locator('app-tarjeta-cliente ion-button')).toHaveCount(0);
+      expect(pantalla.locator('app-tarjeta-cliente app-botones-contacto')).toHaveCount(0);
     await expect(busqueda(page).locator('.datos h2')).toHaveText('Jorge Enrique Pardo Ruiz');
     await sinBotones(busqueda(page));
     await busqueda(page).locator('button.mosaico').filter({ hasText: 'HOGAR' }).click();
@@ -196,7 +196,10 @@ test.describe('staff look-up', () => {
     ];
     for (const [vez, body] of listas.entries()) {
       await standIn.script({ method: 'GET', path: 'consulta/seguros', body });
+      await standIn.clearJournal();
       await navegar(page, `/tabs/inicio/consulta/lista?usuarioId=101&seguroTipoId=${vez}`);
+      // The screen has had its scripted reply before the next one is set.
+      await standIn.waitForRequest('GET', 'consulta/seguros');
       await sinEspera(page);
       await expect(lista(page).locator('app-tarjeta-cliente')).toHaveCount(0);
       await expect(lista(page).locator('button.mosaico')).toHaveCount(vez === 2 ? 1 : 0);
@@ -212,7 +215,10 @@ test.describe('staff look-up', () => {
     ];
     for (const [vez, body] of vistas.entries()) {
       await standIn.script({ method: 'GET', path: 'consulta/', body });
+      await standIn.clearJournal();
       await navegar(page, `/tabs/inicio/consulta/ver?seguroId=${vez}&usuarioId=101`);
+      // The screen has had its scripted reply before the next one is set.
+      await standIn.waitForRequest('GET', 'consulta/');
       await sinEspera(page);
       await expect(ver(page).getByRole('button', { name: 'Ver Poliza' })).toHaveCount(vez === 2 ? 1 : 0);
     }
@@ -227,9 +233,9 @@ test.describe('staff look-up', () => {
     real.seguro.seguroTipo.seguroTipoOpcion.push({ nombre: 'compania', valor: 'no' });
     await standIn.script({ method: 'GET', path: 'consulta/', body: real });
     await navegar(page, '/tabs/inicio/consulta/ver?seguroId=1003&usuarioId=101');
-    await sinEspera(page);
     const vista = ver(page);
-    await expect(vista.locator('ion-card.resumen')).toBeVisible();
+    await expect(vista.locator('ion-card.resumen .valor').first()).toHaveText('Todo Riesgo Placa KLM123');
+    await sinEspera(page);
     await expect(vista.getByText('Compañía:')).toHaveCount(0);
     await expect(vista.getByRole('button', { name: /Llamar a la línea de asistencia/ })).toHaveCount(0);
     for (const parte of ['Ver Poliza', 'Agregar Vencimiento', 'Abrir la página de pagos']) {

@@ -272,7 +272,8 @@ test.describe('policy document', () => {
     await pantalla(page).getByRole('button', { name: 'Ver Poliza' }).click();
     await expect.poll(() => abiertos(page)).toHaveLength(2);
     expect((await abiertos(page))[1]).toMatch(/-PlantillaPoliza\.pdf$/);
-    expect((await standIn.requests({ path: /^files\// })).map((e) => normalizePath(e.path))).toEqual([
+    // Only policy documents count: the home's slides may still be loading, once the page is quiet.
+    expect((await standIn.requests({ path: /^files\/(seguro|polizas)\// })).map((e) => normalizePath(e.path))).toEqual([
       'files/seguro/PlantillaPoliza.pdf',
     ]);
     await sinEspera(page);

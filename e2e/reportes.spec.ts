@@ -93,7 +93,10 @@ test.describe('paged reports', () => {
     await standIn.script({ method: 'GET', path: ruta, body: [] });
     await arrancarSinRegistro(page, info, standIn, 'administrador');
     await navegar(page, '/tabs/inicio/reportes');
-    await page.getByRole('img', { name: 'Reporte de Accidentalidad' }).click();
+    // The home menu has a tile of the same name, still on screen while the reports menu slides in.
+    await mosaicos(page)
+      .and(page.getByRole('img', { name: 'Reporte de Accidentalidad' }))
+      .click();
     await expect(page).toHaveURL(/\/reportes\/reporte-accidentalidad$/);
     await expect(filas(page)).toHaveCount(10);
     expect(await lineas(filas(page).first())).toEqual(['Cliente 0', 'Póliza 0', 'Agravado', '1 ene 2027, 15:04:05']);

@@ -11,6 +11,13 @@ export const CampoTexto = v.pipe(
   v.transform((valor) => (typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '')),
 );
 
+/** A record's id: a number, or a text of digits as its number. Anything else fails, and the record is left out. */
+export const CampoId = v.pipe(
+  v.unknown(),
+  v.transform((id) => (typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id)),
+  v.number(),
+);
+
 /** A number for a numeric input; digits in a text count as their number. */
 export const CampoNumero = v.pipe(
   Cualquiera,

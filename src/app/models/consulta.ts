@@ -1,5 +1,6 @@
 // The staff look-up's replies: the clients found, and a client's policies of one type.
 import * as v from 'valibot';
+import { CampoId, CampoTexto } from './campos-formulario';
 import { leerRegistros } from './leer-registros';
 
 /** A client as the look-up returns it. */
@@ -15,32 +16,16 @@ export interface UsuarioConsulta {
   segurosTipo: { id: number; nombre: string }[];
 }
 
-/** A text, or a number as its digits; anything else, or nothing, reads as empty. */
-const TextoSchema = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((valor) => (typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '')),
-  ),
-  '',
-);
-
-/** Ids address routes and requests, so an entry without one is left out; the digits of a text count. */
-const IdSchema = v.pipe(
-  v.unknown(),
-  v.transform((id) => (typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id)),
-  v.number(),
-);
-
-const ResumenSchema = v.looseObject({ id: IdSchema, nombre: TextoSchema });
+const ResumenSchema = v.looseObject({ id: CampoId, nombre: CampoTexto });
 
 const SIN_ROL = { nombre: '' };
 
 const UsuarioConsultaSchema = v.looseObject({
-  id: IdSchema,
-  nombre: TextoSchema,
-  usuarioRol: v.optional(v.fallback(v.looseObject({ nombre: TextoSchema }), SIN_ROL), SIN_ROL),
-  estado: TextoSchema,
-  numeroContacto: TextoSchema,
+  id: CampoId,
+  nombre: CampoTexto,
+  usuarioRol: v.optional(v.fallback(v.looseObject({ nombre: CampoTexto }), SIN_ROL), SIN_ROL),
+  estado: CampoTexto,
+  numeroContacto: CampoTexto,
   segurosTipo: v.optional(v.unknown()),
 });
 

@@ -61,10 +61,3 @@ export interface ResultadoCotizacion {
   ruta: string;
   message: string;
 }
-
-/** The three lists the professional liability form offers for a legal form of the holder. */
-export interface ActividadRCProfesionales {
-  actividad: ItemLista[];
-  facturacion: ItemLista[];
-  limite: ItemLista[];
-}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { Descarga, MensajeServidor, Registro } from '../../models/respuestas';
 import type { ItemLista } from '../../models/listas';
-import type { ActividadRCProfesionales, ResultadoCotizacion } from '../../models/cotizador';
+import type { ResultadoCotizacion } from '../../models/cotizador';
 import { descargarConTipo } from './descarga';
 
 /**
@@ -93,7 +93,8 @@ export class CotizadorService {
     ]);
   }
 
-  listarActividadRCProfesionales(personeria: number | string): Promise<ActividadRCProfesionales | null> {
+  /** Three lists, `actividad`, `facturacion` and `limite`, read by `leerActividadRCProfesionales`. */
+  listarActividadRCProfesionales(personeria: number | string): Promise<unknown> {
     return this.httpService.get('cotizador/actividad-rc-profesionales', [{ personeria }]);
   }
 

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { call, logoWhatsapp } from 'ionicons/icons';
 import type { UsuarioConsulta } from '../../../models/consulta';
-import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
+import { BotonesContactoComponent } from '../../../shared/botones-contacto.component';
 
 /**
  * A client found by the look-up: name, role and state, and the call and WhatsApp buttons when the client left a
@@ -14,7 +10,7 @@ import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/lin
  */
 @Component({
   selector: 'app-tarjeta-cliente',
-  imports: [IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IonCard, IonCardContent, BotonesContactoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card class="cliente">
@@ -27,17 +23,7 @@ import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/lin
             <p>{{ usuario().estado }}</p>
           </div>
           @if (usuario().numeroContacto) {
-            <ion-button fill="clear" [attr.aria-label]="'Llamar a ' + usuario().nombre" (click)="llamar()">
-              <ion-icon slot="icon-only" name="call" aria-hidden="true" />
-            </ion-button>
-            <ion-button
-              fill="clear"
-              color="success"
-              [attr.aria-label]="'Escribir a ' + usuario().nombre + ' por WhatsApp'"
-              (click)="enviarWhatsapp()"
-            >
-              <ion-icon slot="icon-only" name="logo-whatsapp" aria-hidden="true" />
-            </ion-button>
+            <app-botones-contacto [nombre]="usuario().nombre" [numero]="usuario().numeroContacto" />
           }
         </div>
       </ion-card-content>
@@ -68,19 +54,5 @@ import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/lin
   `,
 })
 export class TarjetaClienteComponent {
-  private readonly injector = inject(Injector);
   readonly usuario = input.required<UsuarioConsulta>();
-  private readonly whatsappCode = codigoWhatsapp();
-
-  constructor() {
-    addIcons({ call, logoWhatsapp });
-  }
-
-  protected llamar(): void {
-    marcarNumero(this.usuario().numeroContacto, this.injector);
-  }
-
-  protected enviarWhatsapp(): void {
-    void abrirWhatsapp(this.usuario().numeroContacto, this.whatsappCode(), this.injector);
-  }
 }

@@ -20,6 +20,11 @@ export class ReportePaginado<T> {
     void this.conEspera(() => this.lista.primera());
   }
 
+  /** Page 1 again, in place of the rows; loads begun before it are dropped. */
+  refrescar(): Promise<void> {
+    return this.conEspera(() => this.lista.refrescar());
+  }
+
   async siguiente(evento: EventoIndicador): Promise<void> {
     try {
       await this.conEspera(() => this.lista.siguiente());

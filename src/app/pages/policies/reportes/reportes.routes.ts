@@ -12,19 +12,15 @@ function reporte(path: string, permiso: number, destino: Partial<Route>): Route 
   };
 }
 
-/** A report not built yet: the shared notice. */
-const pendiente = (titulo: string): Partial<Route> => ({
-  loadChildren: () => import('../../shell/pendiente/pantalla-pendiente.routes'),
-  data: { titulo },
-});
-
 /**
  * The staff reports under "/tabs/inicio/reportes". The home group lets only signed-in staff in; each report also
  * needs its own permission. The quote in progress lives in a slice of the root store, so a re-quote from here
  * finds it there and entering the reports never resets it.
  */
 const InicioReportesModule: Routes = [
-  reporte('cotizacion', 4, pendiente('Cotización')),
+  reporte('cotizacion', 4, {
+    loadComponent: () => import('./reportes-cotizacion.page').then((m) => m.ReportesCotizacionPage),
+  }),
   reporte('reporte-accidentalidad', 6, {
     loadComponent: () =>
       import('./reportes-reporte-accidentalidad.page').then((m) => m.ReportesReporteAccidentalidadPage),

@@ -1,7 +1,5 @@
 import type { Routes } from '@angular/router';
 
-const pendiente = () => import('./pendiente/formulario-pendiente.page').then((m) => m.FormularioPendientePage);
-
 /** The forms of a quote, under "/tabs/inicio/cotizador/formulario": the holder first, then the product's own. */
 const CotizadorFormularioModule: Routes = [
   {
@@ -12,12 +10,19 @@ const CotizadorFormularioModule: Routes = [
     path: 'soat',
     loadComponent: () => import('./soat/formulario-soat.page').then((m) => m.FormularioSoatPage),
   },
-  { path: 'hogar', loadComponent: pendiente, data: { titulo: 'Hogar' } },
+  {
+    path: 'hogar',
+    loadComponent: () => import('./hogar/formulario-hogar.page').then((m) => m.FormularioHogarPage),
+  },
   {
     path: 'mascota',
     loadComponent: () => import('./mascota/formulario-mascota.page').then((m) => m.FormularioMascotaPage),
   },
-  { path: 'rc-profesionales', loadComponent: pendiente, data: { titulo: 'RC Profesionales' } },
+  {
+    path: 'rc-profesionales',
+    loadComponent: () =>
+      import('./rc-profesionales/formulario-rc-profesionales.page').then((m) => m.FormularioRcProfesionalesPage),
+  },
   {
     path: 'rc-carga',
     loadComponent: () =>

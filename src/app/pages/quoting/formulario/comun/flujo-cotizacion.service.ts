@@ -23,7 +23,7 @@ export interface ConsultaAnterior<T> {
   identificacion: string;
   consultar: (identificacion: string, valor: string) => Promise<T | null>;
   /** Fills the form's other controls from an earlier quote. */
-  rellenar: (anterior: T) => void;
+  rellenar: (anterior: T) => void | Promise<void>;
   /** Empties what the screen shows beside the form (pickers' shown names, dependent lists) when nothing is found. */
   vaciar?: () => void;
 }
@@ -57,7 +57,7 @@ export class FlujoCotizacionService {
     try {
       const anterior = await consultar(identificacion, String(valor));
       if (anterior) {
-        rellenar(anterior);
+        await rellenar(anterior);
       } else {
         // A checkbox is emptied by unticking it: it keeps sending a yes or a no.
         const vacio = Object.fromEntries(

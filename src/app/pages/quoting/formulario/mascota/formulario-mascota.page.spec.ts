@@ -1,17 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Store } from '@ngrx/store';
-import { environment } from '../../../../../environments/environment';
-import { provideCoreForTests, settle } from '../../../../core/testing/core-providers';
-import { crearFakeDevice } from '../../../../core/testing/fake-device';
-import { ViewService } from '../../../../core/view/view.service';
-import { CotizadorActions } from '../../../../store/cotizador.slice';
+import { settle } from '../../../../core/testing/core-providers';
+import { esperarPeticion, prepararFormularioProducto, responder } from '../comun/formulario-producto.testing';
 import { tomadorEnBlanco } from '../../entrada/consentimiento';
 import { FormularioMascotaPage } from './formulario-mascota.page';
 
-const API = environment.apiEndpoint;
 const TOMADOR = { ...tomadorEnBlanco('1020304050'), primerNombre: 'Laura' };
 const TIPO = { id: 3, nombre: 'Mascota' };
 const LUNA = { nombre: 'Luna', raza: 'Criollo', edad: 3, tipoEdad: 'Años', carnet: 'Si', tipo: 'Perro' };
@@ -27,33 +20,17 @@ describe('FormularioMascotaPage', () => {
   let http: HttpTestingController;
   let pantalla: Pantalla;
 
-  /** Leaves the name field with `nombre` typed and answers the look-up; null answers "no earlier quote". */
+  /** Leaves the name field with `nombre` typed and answers the look-up ('error': there is no earlier quote). */
   async function consultar(nombre: string, respuesta: unknown): Promise<string> {
     pantalla.formMascota.controls.nombre.setValue(nombre);
     const enCurso = pantalla.consultar();
-    await settle();
-    const peticion = http.expectOne((r) => r.url === `${API}cotizador/nombre-mascota`);
-    if (respuesta === null) {
-      peticion.flush({ message: 'No hay cotizaciones anteriores.' }, { status: 404, statusText: 'Not Found' });
-    } else {
-      peticion.flush(respuesta as object);
-    }
+    const url = await responder(http, 'cotizador/nombre-mascota', respuesta);
     await enCurso;
-    return peticion.request.urlWithParams.slice(API.length);
+    return url;
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...provideCoreForTests(crearFakeDevice('phone')), provideIonicAngular({}), provideRouter([])],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const store = TestBed.inject(Store);
-    store.dispatch(CotizadorActions.setCotizadorTipo({ cotizadorTipo: TIPO }));
-    store.dispatch(CotizadorActions.setCotizadorTomador({ cotizadorTomador: TOMADOR }));
-    const view = TestBed.inject(ViewService);
-    vi.spyOn(view, 'toastPresent').mockResolvedValue();
-    vi.spyOn(view, 'loadingPresent').mockResolvedValue();
-    vi.spyOn(view, 'loadingDismiss').mockResolvedValue();
+    ({ http } = prepararFormularioProducto(TIPO, TOMADOR));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(FormularioMascotaPage);
     pantalla = fixture.componentInstance as unknown as Pantalla;
@@ -70,8 +47,7 @@ describe('FormularioMascotaPage', () => {
     http.expectNone(() => true);
     pantalla.formMascota.setValue({ ...LUNA, tipo: 'Gato' });
     const enCurso = pantalla.cotizar();
-    await settle();
-    const peticion = http.expectOne(`${API}cotizador/mascota`);
+    const peticion = await esperarPeticion(http, 'cotizador/mascota');
     expect(peticion.request.method).toBe('POST');
     expect(JSON.stringify(peticion.request.body)).toBe(
       JSON.stringify({ cotizador: { tomador: TOMADOR, tipo: TIPO, mascota: { ...LUNA, tipo: 'Gato' } } }),
@@ -101,7 +77,7 @@ describe('FormularioMascotaPage', () => {
 
   it('a name without an earlier quote empties the rest and keeps the name', async () => {
     pantalla.formMascota.setValue(LUNA);
-    await consultar('Toby', null);
+    await consultar('Toby', 'error');
     expect(pantalla.formMascota.getRawValue()).toEqual({
       nombre: 'Toby',
       raza: '',
