@@ -52,6 +52,7 @@ async function abrirAsistente(
   standIn: StandInClient,
   menu: 'GENÉRICO' | 'INSURTECH',
   identificacion: string,
+  invitado = false,
 ): Promise<Locator> {
   await navegar(page, ENTRADA);
   await page.locator('ion-alert input').fill(identificacion);
@@ -59,7 +60,16 @@ async function abrirAsistente(
   await visible(page).locator('button.mosaico', { hasText: menu }).click();
   await visible(page).locator('button.mosaico', { hasText: 'AUTOMÓVILES PARTICULARES' }).click();
   await expect(page).toHaveURL(/formulario\/tomador$/);
+  // The holder form's own requests must all have reached the server before the journal is cleared, or a late one
+  // would be counted as the wizard's: its two lists, then, for a signed-in user, the holder look-up and the cities
+  // of the holder's department (every holder these tests look up has one). The overlay alone is no sign: between
+  // the look-up's and the cities' loads there is a moment without one.
   await standIn.waitForRequest('GET', 'general/departamento');
+  await standIn.waitForRequest('GET', 'cotizador/asesor');
+  if (!invitado) {
+    await standIn.waitForRequest('GET', 'cotizador/identificacion');
+    await standIn.waitForRequest('GET', 'general/ciudad');
+  }
   await sinEspera(page);
   await standIn.clearJournal();
   await navegar(page, `${ASISTENTE}/tomador`);
@@ -180,7 +190,7 @@ test.describe('vehicle wizard: holder profile and driver', () => {
     standIn,
   }, info) => {
     await arrancar(page, info, standIn);
-    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', CONDUCTOR);
+    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', CONDUCTOR, true);
     expect(await standIn.requests({ path: 'cotizador/adicional' })).toEqual([]);
     await expect(textoSelector(tomador, 'select-nacionalidad')).toHaveValue('');
     await expect(boton(tomador, 'Continuar')).toHaveAttribute('disabled');
@@ -427,7 +437,7 @@ test.describe('vehicle wizard: the vehicle, the summary and the quote', () => {
     standIn,
   }, info) => {
     await arrancar(page, info, standIn);
-    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', '79854321');
+    const tomador = await abrirAsistente(page, standIn, 'GENÉRICO', '79854321', true);
     await llenarPerfil(tomador, 'Cédula de Ciudadanía');
     await boton(tomador, 'Continuar').click();
     const placa = await enPaso(page, 'placa');
