@@ -35,7 +35,7 @@ test.describe('home form', () => {
     await expect(selector(page, 'rce')).toHaveJSProperty('value', 50000000);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(continuar).not.toHaveAttribute('disabled');
-    const [ciudades] = await standIn.requests({ method: 'GET', path: 'general/ciudad' });
+    const [ciudades] = await standIn.waitForRequest('GET', 'general/ciudad');
     expect(ciudades.query).toEqual([['departamento', '11']]);
 
     // A new building value offers its own percentages once the field is left.
