@@ -5,11 +5,13 @@ import * as v from 'valibot';
 /** Any value, a missing field included (it reads as null). */
 const Cualquiera = v.optional(v.unknown(), null);
 
+/** A reply's field as text: a text, or a number as its digits; anything else is empty. */
+export function textoRespuesta(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
 /** A text, or a number as its digits. */
-export const CampoTexto = v.pipe(
-  Cualquiera,
-  v.transform((valor) => (typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '')),
-);
+export const CampoTexto = v.pipe(Cualquiera, v.transform(textoRespuesta));
 
 /** A record's id: a number, or a text of digits as its number. Anything else fails, and the record is left out. */
 export const CampoId = v.pipe(

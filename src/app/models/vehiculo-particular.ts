@@ -1,6 +1,7 @@
 // The private-vehicle quote record that the vehicle wizard carries from step to step in the quote in progress,
 // and the readers of the server replies its steps fill it from.
 import * as v from 'valibot';
+import { esRegistroRespuesta, textoRespuesta } from './campos-formulario';
 import type { ItemLista } from './listas';
 
 /** A birth date: day and month as two digits, the year as typed. */
@@ -133,9 +134,6 @@ export function registroConVehiculo(registro: VehiculoParticular, vehiculo: Vehi
 
 // ---- Replies -------------------------------------------------------------------------------------------------
 
-const esObjeto = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /** An id or a number as the server may send it: a number, or a text of digits. Anything else is 0. */
 function numero(valor: unknown): number {
   if (typeof valor === 'number' && Number.isFinite(valor)) {
@@ -144,19 +142,14 @@ function numero(valor: unknown): number {
   return typeof valor === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(valor.trim()) ? Number(valor) : 0;
 }
 
-/** A text, or a number as its digits; anything else is empty. */
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
-
 function claseDe(valor: unknown): ClaseVehiculo {
-  const c = esObjeto(valor) ? valor : {};
-  return { id: numero(c['id']), nombre: texto(c['nombre']) };
+  const c = esRegistroRespuesta(valor) ? valor : {};
+  return { id: numero(c['id']), nombre: textoRespuesta(c['nombre']) };
 }
 
 function marcaDe(valor: unknown): MarcaVehiculo {
-  const m = esObjeto(valor) ? valor : {};
-  return { id: numero(m['id']), codigo: texto(m['codigo']), nombre: texto(m['nombre']) };
+  const m = esRegistroRespuesta(valor) ? valor : {};
+  return { id: numero(m['id']), codigo: textoRespuesta(m['codigo']), nombre: textoRespuesta(m['nombre']) };
 }
 
 /** A list entry as it came, when it has an id; it travels whole to the server. */
@@ -178,8 +171,8 @@ export interface LineaReferencia {
 function lineaReferencia(linea: Record<string, unknown>): LineaReferencia {
   return {
     id: numero(linea['id']),
-    codigo: texto(linea['codigo']),
-    nombre: texto(linea['nombre']),
+    codigo: textoRespuesta(linea['codigo']),
+    nombre: textoRespuesta(linea['nombre']),
     vehiculoClase: claseDe(linea['vehiculoClase']),
     vehiculoMarca: marcaDe(linea['vehiculoMarca']),
   };
@@ -187,7 +180,7 @@ function lineaReferencia(linea: Record<string, unknown>): LineaReferencia {
 
 /** The line a vehicle code names; null when the reply is no line (nothing with an id). */
 export function leerLineaReferencia(valor: unknown): LineaReferencia | null {
-  if (!esObjeto(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
   const linea = lineaReferencia(valor);
@@ -214,14 +207,14 @@ function simple(valor: unknown): Bandera | null | undefined {
 
 /** The circulation zone of a reply or a stored quote; without a city record there is none. */
 export function leerZonaCirculacion(valor: unknown): ZonaCirculacion | undefined {
-  if (!esObjeto(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return undefined;
   }
   const departamento = valor['departamento'];
   return {
     id: numero(valor['id']),
-    nombre: texto(valor['nombre']),
-    ...(esObjeto(departamento) ? { departamento: departamento as ItemLista } : {}),
+    nombre: textoRespuesta(valor['nombre']),
+    ...(esRegistroRespuesta(departamento) ? { departamento: departamento as ItemLista } : {}),
   };
 }
 
@@ -239,11 +232,11 @@ export interface VehiculoAnterior {
 
 /** The earlier quote's vehicle, or null when the reply is none (or not a record). */
 export function leerVehiculoAnterior(valor: unknown): VehiculoAnterior | null {
-  if (!esObjeto(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
-  const linea = esObjeto(valor['linea']) ? valor['linea'] : {};
-  const modelo = esObjeto(valor['modelo']) ? valor['modelo'] : {};
+  const linea = esRegistroRespuesta(valor['linea']) ? valor['linea'] : {};
+  const modelo = esRegistroRespuesta(valor['modelo']) ? valor['modelo'] : {};
   const anios = simple(valor['aniosSinSiniestro']);
   const pasajeros = valor['numeroPasajeros'];
   return {
@@ -277,7 +270,7 @@ function idDe(valor: unknown): number | string {
 }
 
 export function leerPerfilAdicional(valor: unknown): PerfilAdicional | null {
-  if (!esObjeto(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
   return {
@@ -289,7 +282,7 @@ export function leerPerfilAdicional(valor: unknown): PerfilAdicional | null {
     estrato: idDe(valor['estrato']),
     estadoCivil: idDe(valor['estadoCivil']),
     ocupacion: idDe(valor['ocupacion']),
-    experiencia: texto(valor['experiencia']),
+    experiencia: textoRespuesta(valor['experiencia']),
   };
 }
 
@@ -307,19 +300,19 @@ export interface ConductorConsultado {
 }
 
 export function leerConductor(valor: unknown): ConductorConsultado | null {
-  if (!esObjeto(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
-  const [anio = '', mes = '', dia = ''] = texto(valor['fechaNacimiento']).split('-');
+  const [anio = '', mes = '', dia = ''] = textoRespuesta(valor['fechaNacimiento']).split('-');
   return {
     identificacionTipo: idDe(valor['identificacionTipo']),
     genero: idDe(valor['genero']),
     estrato: idDe(valor['estrato']),
     nivelEducativo: idDe(valor['nivelEducativo']),
-    primerNombre: texto(valor['primerNombre']),
-    segundoNombre: texto(valor['segundoNombre']),
-    primerApellido: texto(valor['primerApellido']),
-    segundoApellido: texto(valor['segundoApellido']),
+    primerNombre: textoRespuesta(valor['primerNombre']),
+    segundoNombre: textoRespuesta(valor['segundoNombre']),
+    primerApellido: textoRespuesta(valor['primerApellido']),
+    segundoApellido: textoRespuesta(valor['segundoApellido']),
     fechaNacimiento: { dia, mes, anio },
   };
 }
