@@ -97,3 +97,84 @@ describe('StartupService: a server that stops answering after its test', () => {
     },
   );
 });
+
+describe('StartupService: the first screen drawn ahead', () => {
+  /** Copies of the first-run screen drawn ahead (with no outlet on the page, the router itself draws none). */
+  let copias: number;
+
+  @Component({ template: '' })
+  class PrimeraPage {
+    constructor() {
+      copias++;
+    }
+  }
+
+  beforeEach(() => {
+    copias = 0;
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreForTests(crearFakeDevice('browser')),
+        provideRouter([
+          { path: 'datos', component: PrimeraPage },
+          { path: '**', component: VaciaPage },
+        ]),
+        provideIonicAngular({}),
+      ],
+    });
+    vi.spyOn(TestBed.inject(ViewService), 'precargar').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The request, once the start-up has sent it. */
+  const enviada = async (metodo: string, ruta: string): Promise<TestRequest> => {
+    const http = TestBed.inject(HttpTestingController);
+    for (let i = 0; i < 50; i++) {
+      const [peticion] = http.match((r) => r.method === metodo && r.url === API + ruta);
+      if (peticion) return peticion;
+      await vi.advanceTimersByTimeAsync(0);
+      await settle();
+    }
+    throw new Error(`no ${metodo} ${ruta}`);
+  };
+
+  // The head start reads the first-run flag before anything else does: that answer is held until the screen's
+  // code is to come.
+  it.each([
+    ['in time, while the start-up waits for its guest login', 'auth/invitado', 1],
+    ['too late, once the configuration has been asked for', 'configuracion', 0],
+  ])('a first screen whose code comes %s is drawn ahead, or not at all', async (_, conLaPeticion, dibujadas) => {
+    const storage = TestBed.inject(StorageService);
+    const leer = storage.get.bind(storage);
+    let soltar!: () => void;
+    const codigo = new Promise<void>((resolve) => (soltar = resolve));
+    vi.spyOn(storage, 'get').mockImplementationOnce(async (clave) => {
+      await codigo;
+      return leer(clave);
+    });
+    const inicio = TestBed.inject(StartupService).initApp();
+
+    (await enviada('GET', 'network/test')).flush({});
+    for (const [metodo, ruta, respuesta] of [
+      ['POST', 'auth/invitado', { authToken: 'invitado', id: 0 }],
+      ['GET', 'configuracion', []],
+    ] as const) {
+      const peticion = await enviada(metodo, ruta);
+      if (ruta === conLaPeticion) {
+        // The code comes while the request is out, with every chance to be drawn before its reply.
+        soltar();
+        await vi.advanceTimersByTimeAsync(0);
+        await settle();
+      }
+      peticion.flush(respuesta);
+    }
+    await inicio;
+    expect(TestBed.inject(Router).url).toBe('/datos');
+    expect(copias).toBe(dibujadas);
+  });
+});

@@ -96,7 +96,7 @@ export class StartupService {
     await this.platform.ready();
     // The first screen's code loads, and the screen is drawn once out of sight, while the sequence below waits
     // for the server: once the configuration has arrived, little but the drawing is left.
-    const terminarEnsayo = this.ensayarPrimeraPantalla();
+    const ensayo = this.ensayarPrimeraPantalla();
 
     await this.authService.cargarUsuario();
     console.log('Inicio: usuario almacenado cargado.');
@@ -117,6 +117,8 @@ export class StartupService {
       } else {
         await this.authService.ingresarInvitado(espera);
       }
+      // Begun from here on, the rehearsal would hold the last reply rather than use the wait for it.
+      ensayo.cerrar();
       await this.configuracionService.consultarInicio(espera);
       console.log('Inicio: servidor disponible, configuración cargada.');
     } else {
@@ -131,7 +133,7 @@ export class StartupService {
     // The id as it stands now: empty when the configuration list could not be fetched.
     void this.navegacionService.iniciar(this.configuracion.analyticsId);
 
-    terminarEnsayo();
+    ensayo.terminar();
     await this.comprobarPresentacion();
     console.log('Inicio: primera pantalla abierta.');
     // Code that the first screen does not draw with comes after it is on view, so as not to hold it back.
@@ -152,26 +154,30 @@ export class StartupService {
   }
 
   /**
-   * Fetches the first screen's code and draws it once, out of sight; answers what ends that rehearsal, to be
-   * called before the screen opens for real. A rehearsal the sequence has overtaken is not begun.
+   * Fetches the first screen's code and draws it once, out of sight. Answers how to stop it: `cerrar` before the
+   * start-up's last request (a rehearsal not begun by then is not begun: its code came too late to use the wait),
+   * `terminar` before the screen opens for real (which also ends a rehearsal still drawing).
    */
-  private ensayarPrimeraPantalla(): () => void {
-    let alcanzado = false;
+  private ensayarPrimeraPantalla(): { cerrar(): void; terminar(): void } {
+    let cerrado = false;
     let terminar = (): void => undefined;
     // The rehearsal's own code comes beside the screen's, not after it.
     const ensayo = import('./ensayo-pantalla');
     void this.primeraPantalla()
       .then((url) => Promise.all([precargarRuta(this.environmentInjector, this.router.config, url), ensayo]))
       .then(([pantallas, { ensayarPantallas }]) => {
-        if (!alcanzado) {
+        if (!cerrado) {
           terminar = ensayarPantallas(this.environmentInjector, pantallas, SIN_SERVIDOR);
         }
       })
       // Without its code the start-up only misses the head start.
       .catch(() => undefined);
-    return () => {
-      alcanzado = true;
-      terminar();
+    return {
+      cerrar: () => (cerrado = true),
+      terminar: () => {
+        cerrado = true;
+        terminar();
+      },
     };
   }
 
