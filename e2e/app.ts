@@ -52,7 +52,8 @@ export async function almacenado(page: Page, info: TestInfo, clave: string): Pro
 
 /**
  * Starts the app past the first-run screens, as a guest or as a demo account, with any further stored values,
- * and waits until its start-up is done: two guest logins, or two refreshes of the stored user.
+ * and waits until its start-up is done: two guest logins, or two refreshes of the stored user and the two reloads
+ * of the insurance types that follow them.
  */
 export async function arrancar(
   page: Page,
@@ -68,7 +69,11 @@ export async function arrancar(
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/inicio$/);
   if (quien === 'invitado') await standIn.waitForRequest('POST', 'auth/invitado', 2);
-  else await standIn.waitForRequest('GET', 'auth/usuario', 2);
+  else {
+    await standIn.waitForRequest('GET', 'auth/usuario', 2);
+    // Each reload is asked for once its refresh has answered, so after the second refresh has arrived.
+    await standIn.waitForRequest('GET', 'seguro/todos', 2);
+  }
 }
 
 /** Starts as `arrancar` does, then forgets the start-up's requests, so that a test reads only its own. */
