@@ -132,6 +132,14 @@ export const masPaginas = (page: Page) =>
     .locator('ion-infinite-scroll')
     .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
 
+/**
+ * Waits until no loading overlay is on screen. Only a sign that a load is over once that load is known to have
+ * begun: the overlay closes a moment after each load, and is absent before the first one and between two.
+ */
+export async function sinEspera(page: Page, timeout = 5000): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout });
+}
+
 /** A toast with the text. */
 export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
