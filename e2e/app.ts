@@ -52,7 +52,8 @@ export async function almacenado(page: Page, info: TestInfo, clave: string): Pro
 
 /**
  * Starts the app past the first-run screens, as a guest or as a demo account, with any further stored values,
- * and waits until its start-up is done: two guest logins, or two refreshes of the stored user.
+ * and waits until every request of its start-up has reached the server: two guest logins, or two refreshes of
+ * the stored user and the policy tree each of them asks for, then the home menu's slides.
  */
 export async function arrancar(
   page: Page,
@@ -67,8 +68,14 @@ export async function arrancar(
   await standIn.clearJournal();
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  if (quien === 'invitado') await standIn.waitForRequest('POST', 'auth/invitado', 2);
-  else await standIn.waitForRequest('GET', 'auth/usuario', 2);
+  if (quien === 'invitado') {
+    await standIn.waitForRequest('POST', 'auth/invitado', 2);
+  } else {
+    await standIn.waitForRequest('GET', 'auth/usuario', 2);
+    await standIn.waitForRequest('GET', 'seguro/todos', 2);
+  }
+  // The home menu asks for its slides once a user is set, which can come after the menu's address shows.
+  await standIn.waitForRequest('GET', 'configuracion/slides');
 }
 
 /** Starts as `arrancar` does, then forgets the start-up's requests, so that a test reads only its own. */
