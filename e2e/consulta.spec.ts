@@ -160,7 +160,7 @@ test.describe('staff look-up', () => {
     await elegirTipo(page, 'Número de Identificación');
     await consultar(page, standIn, '79854321', 'consulta/identificacion');
     const sinBotones = (pantalla: ReturnType<typeof busqueda>) =>
-      expect(pantalla.locator('app-tarjeta-cliente app-botones-contacto')).toHaveCount(0);
+      expect(pantalla.locator('app-tarjeta-cliente').getByRole('button')).toHaveCount(0);
     await expect(busqueda(page).locator('.datos h2')).toHaveText('Jorge Enrique Pardo Ruiz');
     await sinBotones(busqueda(page));
     await busqueda(page).locator('button.mosaico').filter({ hasText: 'HOGAR' }).click();

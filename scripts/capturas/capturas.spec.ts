@@ -4,12 +4,13 @@ import { expect, test } from '../../e2e/fixtures';
 
 const CARPETA = process.env.CAPTURAS ?? '/tmp/shots';
 
-async function captura(page: Page, nombre: string, { completa = false } = {}): Promise<void> {
+async function captura(page: Page, nombre: string, { completa = false, alto = 0 } = {}): Promise<void> {
   // Let transitions and images settle, and the loading overlay go; what still moves is stopped for the picture,
-  // so that two runs of one screen give the same pixels.
+  // so that two runs of one screen give the same pixels. With a height, only that much of the top is taken.
   await page.waitForTimeout(700);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `${CARPETA}/${nombre}.png`, fullPage: completa, animations: 'disabled' });
+  const recorte = alto ? { clip: { x: 0, y: 0, width: page.viewportSize()!.width, height: alto } } : {};
+  await page.screenshot({ path: `${CARPETA}/${nombre}.png`, fullPage: completa, animations: 'disabled', ...recorte });
 }
 
 async function alFinal(page: Page, selector: string): Promise<void> {
@@ -160,4 +161,24 @@ test('capturas del perfil', async ({ page, standIn }, info) => {
   await perfil.getByRole('button', { name: 'Volver' }).click();
   await expect(page.locator('ion-alert')).toBeVisible();
   await captura(page, 'perfil-salir');
+});
+
+test('capturas de las cabeceras', async ({ page, standIn }, info) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacen(page, info, { usuario: await usuarioDe('administrador'), presentacion: true });
+  await page.goto('/');
+  await standIn.waitForRequest('GET', 'configuracion/slides');
+  // A short title without a back button, short and long ones with it.
+  for (const [nombre, ruta, titulo] of [
+    ['oficinas', '/tabs/oficina', 'Oficinas'],
+    ['consulta', '/tabs/inicio/consulta', 'Consulta'],
+    ['servicios-adicionales', '/tabs/inicio/servicios-adicionales', 'Servicios Adicionales'],
+    ['centros-inspeccion', '/tabs/inicio/centros-inspeccion', 'Centros de Inspección'],
+    ['fasecolda', '/tabs/inicio/cotizador/formulario/vehiculo-insurtech/fasecolda', 'Código FASECOLDA'],
+    ['reporte-accidentalidad', '/tabs/inicio/reporte-accidentalidad', 'Reporte de Accidentalidad'],
+  ]) {
+    await navegar(page, ruta);
+    await expect(page.locator('ion-title').filter({ hasText: titulo, visible: true })).toHaveCount(1);
+    await captura(page, `cabecera-${nombre}`, { alto: 140 });
+  }
 });

@@ -1,6 +1,6 @@
-import { EnvironmentInjector } from '@angular/core';
+import { Component, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { Route, Routes } from '@angular/router';
+import { type Route, Router, type Routes, provideRouter } from '@angular/router';
 import { routes } from './app.routes';
 import { GRAFO_MODULOS, IMAGENES_PANTALLA, precargarRuta } from './preload-route';
 
@@ -118,6 +118,30 @@ describe('precargarRuta', () => {
     expect(await precargarRuta(injector, arbol, '/otra')).toEqual([]);
   });
 
+  it('leaves each route it loaded answering at once: the router opens it without loading it again', async () => {
+    @Component({ template: '' })
+    class Menu {}
+    @Component({ template: '' })
+    class Oficina {}
+    const menu = vi.fn(async () => Menu);
+    const oficina = vi.fn(async () => Oficina);
+    const grupo = vi.fn(async () => ({
+      default: [
+        { path: 'inicio', loadComponent: menu },
+        { path: 'oficina', loadComponent: oficina },
+      ],
+    }));
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'tabs', loadChildren: grupo }])] });
+    const router = TestBed.inject(Router);
+
+    await precargarRuta(TestBed.inject(EnvironmentInjector), router.config, '/tabs/inicio');
+    expect(await router.navigateByUrl('/tabs/inicio')).toBe(true);
+    expect([grupo, menu, oficina].map((cargar) => cargar.mock.calls.length)).toEqual([1, 1, 0]);
+    // A screen off that way still loads when it opens.
+    expect(await router.navigateByUrl('/tabs/oficina')).toBe(true);
+    expect(oficina).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the images the matched routes name, each once, and none of a guarded screen', async () => {
     const pedidas: (string | null)[] = [];
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
@@ -162,7 +186,7 @@ describe('precargarRuta', () => {
     const injector = TestBed.inject(EnvironmentInjector);
     const antes = pedidos();
 
-    await precargarRuta(injector, arbol, '/a');
+    await precargarRuta(injector, [{ path: 'a', loadComponent: cargador('chunk-ga.js') }], '/a');
     expect(pedidos()).toEqual(antes);
 
     const grafo = document.createElement('script');

@@ -1,6 +1,6 @@
 import { type EnvironmentInjector, type Type, runInInjectionContext } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
-import { type ObservableInput, firstValueFrom, from } from 'rxjs';
+import { firstValueFrom, isObservable } from 'rxjs';
 
 /** Route data: the images its screen draws as soon as it opens, fetched together with its code. */
 export const IMAGENES_PANTALLA = 'imagenesPantalla';
@@ -48,12 +48,19 @@ async function recorrer(
     // from the outside in, as the router opens them.
     const posicion = pantallas.length;
     if (route.component) pantallas.push(route.component);
+    // Once loaded, the route's loader answers with what it loaded, at once. The router keeps what it has loaded
+    // apart from the code the page holds, and would import the module again on opening the route: an import the
+    // browser answers a task later even for code it has, and later still on a busy page, as the page is when the
+    // start-up gets its answer (30 ms and more on a slow phone).
     const componente =
       route.loadComponent &&
       cargar(injector, route.loadComponent).then((cargado) => {
-        if (typeof cargado === 'function') pantallas.splice(posicion, 0, cargado as Type<unknown>);
+        if (typeof cargado !== 'function') return;
+        pantallas.splice(posicion, 0, cargado as Type<unknown>);
+        route.loadComponent = () => cargado as Type<unknown>;
       });
     const hijos = route.children ?? (route.loadChildren && (await cargar(injector, route.loadChildren)));
+    if (route.loadChildren && Array.isArray(hijos)) route.loadChildren = () => hijos as Routes;
     await Promise.all([componente, Array.isArray(hijos) && recorrer(injector, hijos as Routes, resto, pantallas)]);
     return;
   }
@@ -103,16 +110,18 @@ function precargarModulos(cargador: () => unknown): void {
 /** Calls a route's loader as the router does, in an injection context, and unwraps a module's default export. */
 async function cargar(injector: EnvironmentInjector, cargador: () => unknown): Promise<unknown> {
   precargarModulos(cargador);
-  const valor = await firstValueFrom(from(runInInjectionContext(injector, cargador) as ObservableInput<unknown>));
+  // A promise, an observable, or the value itself (a loader that has already loaded, see above).
+  const cargado = runInInjectionContext(injector, cargador);
+  const valor = isObservable(cargado) ? await firstValueFrom(cargado) : await cargado;
   return valor && typeof valor === 'object' && 'default' in valor ? valor.default : valor;
 }
 
 /**
  * Fetches the code of the screens and route groups that opening `url` will need, and the images their route
- * data name, without opening it: the router then finds that code already there. Matches as the router does for
- * plain paths and parameters; stops at redirects and guarded routes. Resolves to the screens found, from the
- * outside in. Never fails: a fetch that fails here fails again, and is reported, when the router asks for it;
- * the screens are then those that did load.
+ * data name, without opening it: the router then finds that code already there, in the routes' own loaders.
+ * Matches as the router does for plain paths and parameters; stops at redirects and guarded routes. Resolves to
+ * the screens found, from the outside in. Never fails: a fetch that fails here fails again, and is reported, when
+ * the router asks for it; the screens are then those that did load.
  */
 export async function precargarRuta(
   injector: EnvironmentInjector,

@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 import { leerRegistros } from './leer-registros';
 import type { ItemLista } from './listas';
+import { esRegistroRespuesta } from './campos-formulario';
 
 /** A city's driving restriction by plate number. */
 export interface PicoPlaca {
@@ -67,12 +68,9 @@ function leerLista<T>(schema: v.GenericSchema<unknown, T>, aviso: string) {
     );
 }
 
-const esRegistro = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /** A restriction reply, every missing or odd field read as empty; null when the reply is no record. */
 export function leerPicoPlaca(valor: unknown): PicoPlaca | null {
-  if (!esRegistro(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
   const { ruta, enlaceSolidario } = v.parse(PicoPlacaSchema, valor);
@@ -119,7 +117,7 @@ const leerEnlacesQor = leerLista<EnlaceQor>(
 
 /** The services' links; a list that is missing or is no list reads as empty. Null when the reply is no record. */
 export function leerEnlacesAdicionales(valor: unknown): EnlacesAdicionales | null {
-  if (!esRegistro(valor)) {
+  if (!esRegistroRespuesta(valor)) {
     return null;
   }
   return { enlace: leerEnlaces(valor['enlace']) ?? [], enlaceQor: leerEnlacesQor(valor['enlaceQor']) ?? [] };

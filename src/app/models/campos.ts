@@ -1,5 +1,5 @@
-// Small checks for the replies and stored records read at start-up. The screens' own readers use schemas; these
-// few are written out so that the first screen does not carry a schema library.
+// Small checks for replies and stored records, written out so that the start-up, which reads a few, does not
+// carry a schema library. Screens call them too wherever a field is read by hand.
 
 /** Any object value: a record of fields to read (a list is one too, and then has no named fields). */
 export function esRegistro(valor: unknown): valor is Record<string, unknown> {

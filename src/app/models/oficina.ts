@@ -1,3 +1,5 @@
+import { textoRespuesta } from './campos-formulario';
+
 /** An office as the office list shows it. */
 export interface OficinaResumen {
   id: number | string;
@@ -24,9 +26,6 @@ export interface Oficina {
   oficinaContacto: OficinaContacto[];
 }
 
-const texto = (valor: unknown): string =>
-  typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-
 const registro = (valor: unknown): Record<string, unknown> | null =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor) ? (valor as Record<string, unknown>) : null;
 
@@ -41,7 +40,7 @@ export function oficinasDeRespuesta(respuesta: unknown): OficinaResumen[] {
     if (!campos || (typeof id !== 'number' && typeof id !== 'string')) {
       return [];
     }
-    return [{ id, direccion: texto(campos['direccion']), ciudad: texto(campos['ciudad']) }];
+    return [{ id, direccion: textoRespuesta(campos['direccion']), ciudad: textoRespuesta(campos['ciudad']) }];
   });
 }
 
@@ -53,21 +52,21 @@ export function oficinaDeRespuesta(respuesta: unknown): Oficina | null {
   }
   const contactos = Array.isArray(campos['oficinaContacto']) ? campos['oficinaContacto'] : [];
   return {
-    direccion: texto(campos['direccion']),
-    nombre: texto(campos['nombre']),
-    numeroContacto: texto(campos['numeroContacto']),
-    email: texto(campos['email']),
-    latitud: texto(campos['latitud']),
-    longitud: texto(campos['longitud']),
+    direccion: textoRespuesta(campos['direccion']),
+    nombre: textoRespuesta(campos['nombre']),
+    numeroContacto: textoRespuesta(campos['numeroContacto']),
+    email: textoRespuesta(campos['email']),
+    latitud: textoRespuesta(campos['latitud']),
+    longitud: textoRespuesta(campos['longitud']),
     oficinaContacto: contactos.flatMap((contacto) => {
       const datos = registro(contacto);
       return datos
         ? [
             {
-              nombre: texto(datos['nombre']),
-              cargo: texto(datos['cargo']),
-              numeroContacto: texto(datos['numeroContacto']),
-              email: texto(datos['email']),
+              nombre: textoRespuesta(datos['nombre']),
+              cargo: textoRespuesta(datos['cargo']),
+              numeroContacto: textoRespuesta(datos['numeroContacto']),
+              email: textoRespuesta(datos['email']),
             },
           ]
         : [];

@@ -11,6 +11,7 @@ import { StorageService } from '../storage/storage.service';
 import { sanitizarMarcado } from '../view/sanitizar';
 import { RUTA_INICIO, rutaModulo } from '../route-paths';
 import { CLAVE_TOKEN_PUSH } from '../storage-keys';
+import { textoRespuesta } from '../../models/campos-formulario';
 
 const RUTA_MENSAJE = rutaModulo('mensajeria/ver');
 const RUTA_REPORTE_ACCIDENTALIDAD = rutaModulo('reportes/reporte-accidentalidad');
@@ -24,11 +25,6 @@ export const TEXTO_DESACTIVAR = 'Puedes desactivar las notificaciones desde el m
 type Datos = Readonly<Record<string, unknown>>;
 
 const ACEPTAR: AlertButton = { text: 'Aceptar', role: 'cancel' };
-
-/** A field as text: texts as they come, numbers written out, anything else empty. */
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
 
 /** Only a web address may be an image's source: no script address, no local file of the phone. */
 function esWeb(direccion: string): boolean {
@@ -99,13 +95,18 @@ export class PushService {
     push.onRegistrationError((error) => console.error('Error de registro de notificaciones:', error));
     push.onReceived((notificacion) => {
       console.log('Notificación recibida:', notificacion);
-      void this.despachar(texto(notificacion.title), texto(notificacion.body), notificacion.data, false);
+      void this.despachar(
+        textoRespuesta(notificacion.title),
+        textoRespuesta(notificacion.body),
+        notificacion.data,
+        false,
+      );
     });
     // A notification tapped in the tray carries its title and body among its data.
     push.onTapped((notificacion) => {
       console.log('Notificación abierta:', notificacion);
       const datos = notificacion.data;
-      void this.despachar(texto(datos['title']), texto(datos['body']), datos, true);
+      void this.despachar(textoRespuesta(datos['title']), textoRespuesta(datos['body']), datos, true);
     });
   }
 
@@ -113,15 +114,15 @@ export class PushService {
     const tipo = datos['tipo'];
     switch (tipo) {
       case '3':
-        return this.notificacionAsistencia(titulo, cuerpo, texto(datos['numeroContacto']));
+        return this.notificacionAsistencia(titulo, cuerpo, textoRespuesta(datos['numeroContacto']));
       case '4':
-        return this.notificacionReporteAccidentalidad(titulo, cuerpo, datos['id'], texto(datos['ruta']));
+        return this.notificacionReporteAccidentalidad(titulo, cuerpo, datos['id'], textoRespuesta(datos['ruta']));
       case '5':
-        return this.notificacionMensajeria(titulo, cuerpo, texto(datos['mensaje']));
+        return this.notificacionMensajeria(titulo, cuerpo, textoRespuesta(datos['mensaje']));
       case '6':
-        return this.notificacionCotizacion(titulo, cuerpo, datos['id'], texto(datos['ruta']));
+        return this.notificacionCotizacion(titulo, cuerpo, datos['id'], textoRespuesta(datos['ruta']));
       case '15':
-        return this.notificacionPicoPlaca(titulo, cuerpo, texto(datos['img']));
+        return this.notificacionPicoPlaca(titulo, cuerpo, textoRespuesta(datos['img']));
       case '19':
         return this.notificacionCerrarSesion(titulo, cuerpo);
     }

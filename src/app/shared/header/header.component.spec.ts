@@ -30,6 +30,23 @@ describe('HeaderComponent', () => {
     expect(raiz.querySelector('ion-toolbar')!.getAttribute('color')).toBe('primary');
   });
 
+  it.each([
+    ['a short title keeps its one line', 'Oficinas', false],
+    ['a long title goes on to more lines instead of being cut short', 'Reporte de Accidentalidad', true],
+  ])('at phone width, %s', async (_, titulo, variasLineas) => {
+    const raiz = await crear({ title: titulo });
+    raiz.style.width = '412px';
+    const caja = await vi.waitFor(() => {
+      const dibujada = raiz.querySelector('ion-title')?.shadowRoot?.querySelector('.toolbar-title');
+      if (!dibujada) throw new Error('el título aún no está dibujado');
+      return dibujada;
+    });
+    expect(caja.scrollWidth).toBeLessThanOrEqual(caja.clientWidth);
+    const texto = document.createRange();
+    texto.selectNodeContents(raiz.querySelector('ion-title .titulo')!);
+    expect(texto.getClientRects().length > 1).toBe(variasLineas);
+  });
+
   it('by default has a back button that opens the home page when there is no earlier page', async () => {
     const raiz = await crear({});
     expect(raiz.querySelector('ion-title')!.textContent!.trim()).toBe('');

@@ -20,7 +20,9 @@ import { RUTA_INICIO } from '../../core/route-paths';
           </ion-buttons>
         }
         <img class="logo" slot="start" src="assets/img/4_titulo.png" alt="Logo" />
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>
+          <span class="titulo">{{ title() }}</span>
+        </ion-title>
       </ion-toolbar>
     </ion-header>
   `,
@@ -31,6 +33,12 @@ import { RUTA_INICIO } from '../../core/route-paths';
     .logo {
       height: 32px;
       margin-inline: 8px 0;
+    }
+    /* The title keeps one line while it fits; a longer one goes on to a second line instead of being cut short. */
+    .titulo {
+      display: block;
+      white-space: normal;
+      overflow-wrap: break-word;
     }
   `,
 })

@@ -36,7 +36,8 @@ import { MensajeriaService } from '../../../core/resources/mensajeria.service';
 import { ViewService } from '../../../core/view/view.service';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { abrirNavegador, abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
+import { AccionesContacto } from '../../../shared/acciones-contacto';
+import { abrirNavegador } from '../../../shared/link-actions';
 import { selectUsuario } from '../../../store/auth.slice';
 import { cuerpoMensaje, type CuerpoMensaje } from './cuerpo-mensaje';
 import type { MensajeLeido, Respuesta } from '../../../models/mensajeria';
@@ -83,7 +84,7 @@ export class MensajeriaVerPage {
   protected readonly id = computed(() => this.mensaje() ?? '');
 
   private readonly usuario = inject(Store).selectSignal(selectUsuario);
-  private readonly codigoPais = codigoWhatsapp();
+  protected readonly contacto = new AccionesContacto();
 
   protected readonly leido = signal<MensajeLeido | null>(null);
   private readonly cuerpo = signal<CuerpoMensaje | null>(null);
@@ -146,14 +147,6 @@ export class MensajeriaVerPage {
     } finally {
       void this.viewService.loadingDismiss();
     }
-  }
-
-  protected llamar(numero: string): void {
-    marcarNumero(numero, this.injector);
-  }
-
-  protected escribir(numero: string): void {
-    void abrirWhatsapp(numero, this.codigoPais(), this.injector);
   }
 
   protected async verAdjunto(): Promise<void> {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
   inject,
   input,
   signal,
@@ -24,7 +23,7 @@ import { ViewService } from '../../../core/view/view.service';
 import { oficinaDeRespuesta, posicionDeOficina, type Oficina } from '../../../models/oficina';
 import { FilaBotonComponent } from '../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
+import { AccionesContacto } from '../../../shared/acciones-contacto';
 import { ESTILO_MAPA, cargadorDeMapas } from '../../../shared/mapa';
 import { selectConfiguracionValor } from '../../../store/configuracion.slice';
 
@@ -57,10 +56,9 @@ export class OficinaVerPage implements AfterViewInit {
   private readonly oficinaService = inject(OficinaService);
   private readonly viewService = inject(ViewService);
   private readonly device = inject(DEVICE);
-  private readonly injector = inject(Injector);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly detalle = signal<Oficina | null>(null);
-  protected readonly whatsappCode = codigoWhatsapp();
+  protected readonly acciones = new AccionesContacto();
   // The key held when the card opens; a configuration that arrives later is for the next card.
   private readonly cargador = cargadorDeMapas(
     this.device,
@@ -105,14 +103,6 @@ export class OficinaVerPage implements AfterViewInit {
 
   private areaMapa(): HTMLElement {
     return this.elemento.nativeElement.querySelector<HTMLElement>('.mapa') ?? this.elemento.nativeElement;
-  }
-
-  protected llamar(numero: string): void {
-    marcarNumero(numero, this.injector);
-  }
-
-  protected enviarWhatsapp(numero: string): void {
-    void abrirWhatsapp(numero, this.whatsappCode(), this.injector);
   }
 
   protected async enviarCorreo(direccion: string): Promise<void> {

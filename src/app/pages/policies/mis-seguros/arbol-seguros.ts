@@ -1,14 +1,13 @@
 import { CLAVE_SEGURO_TIPOS } from '../../../core/storage-keys';
 import type { StorageService } from '../../../core/storage/storage.service';
 import type { Seguro, SeguroTipo } from '../../../models/seguro';
+import { esRegistro } from '../../../models/campos';
 
 /** What a tile of the lists shows: the record's id and its name. */
 export interface Resumen {
   id: number;
   nombre: string;
 }
-
-const esRegistro = (valor: unknown): valor is Record<string, unknown> => typeof valor === 'object' && valor !== null;
 
 /** The entries of a list that are records; anything that is not a list has none. */
 export function registros<T>(valor: unknown): T[] {

@@ -11,6 +11,7 @@ import { SeguroService } from '../../../core/resources/seguro.service';
 import { RUTA_MIS_SEGUROS_VER } from '../../../core/route-paths';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ViewService } from '../../../core/view/view.service';
+import { textoO } from '../../../models/campos';
 import type { SeguroTipo } from '../../../models/seguro';
 import { HeaderComponent } from '../../../shared/header/header.component';
 import { selectServidorAlcanzable } from '../../../store/network.slice';
@@ -116,7 +117,7 @@ export class MisSegurosListaPage {
   private async cargarGuardado(id: string, carga: number): Promise<void> {
     const tipo = (await arbolGuardado(this.storageService)).find((candidato) => mismoId(candidato.id, id));
     if (tipo && carga === this.cargas) {
-      this.seguroTipo.set({ nombre: texto(tipo.nombre), seguroTipoOpcion: [] });
+      this.seguroTipo.set({ nombre: textoO(tipo.nombre, ''), seguroTipoOpcion: [] });
       this.seguros.set(resumenes(tipo.seguros));
     }
   }
@@ -129,7 +130,7 @@ export class MisSegurosListaPage {
     this.seguros.set(resumenes(respuesta.seguros));
     const tipo = respuesta.seguroTipo;
     if (tipo && typeof tipo === 'object') {
-      this.seguroTipo.set({ ...tipo, nombre: texto(tipo.nombre) });
+      this.seguroTipo.set({ ...tipo, nombre: textoO(tipo.nombre, '') });
       this.opciones.set({ tablaMantenimiento: tieneTablaMantenimiento(tipo) });
     }
   }
@@ -150,8 +151,4 @@ export class MisSegurosListaPage {
       void this.viewService.loadingDismiss();
     }
   }
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
 }

@@ -2,18 +2,17 @@ import { Injector, inject, type WritableSignal } from '@angular/core';
 import { SeguroService } from '../../../core/resources/seguro.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { Seguro, Tercero } from '../../../models/seguro';
+import { textoO } from '../../../models/campos';
 
 export const MENSAJE_COMPLETAR = 'Por favor completa la información.';
 export const MENSAJE_SOLO_NUMEROS = 'Por favor ingresa solo números en el campo número de identificación.';
 
 type ValoresAlerta = Record<string, unknown> | undefined;
 
-const textoDe = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
-
 /** Why a typed person cannot be sent, with where the toast shows; null when it can. */
 export function problemaPersona(valores: ValoresAlerta): { mensaje: string; posicion: 'bottom' | 'middle' } | null {
-  const identificacion = textoDe(valores?.['identificacion']);
-  const nombre = textoDe(valores?.['nombre']);
+  const identificacion = textoO(valores?.['identificacion'], '');
+  const nombre = textoO(valores?.['nombre'], '');
   if (identificacion === '' || nombre === '') {
     return { mensaje: MENSAJE_COMPLETAR, posicion: 'bottom' };
   }
@@ -79,18 +78,18 @@ export class PersonasSeguro {
       return false;
     }
     this.agregando = true;
-    const identificacion = textoDe(valores?.['identificacion']);
+    const identificacion = textoO(valores?.['identificacion'], '');
     await this.viewService.loadingPresent();
     try {
       const respuesta = await this.seguroService.agregarPersona(
-        { identificacion, nombre: textoDe(valores?.['nombre']) },
+        { identificacion, nombre: textoO(valores?.['nombre'], '') },
         this.id(),
       );
       if (respuesta) {
         this.viewService.avisarMensaje(respuesta.message);
         const tercero = respuesta.tercero;
         if (tercero && typeof tercero === 'object' && tercero.id !== undefined && tercero.id !== null) {
-          const nuevo: Tercero = { id: tercero.id, nombre: textoDe(tercero.nombre), identificacion };
+          const nuevo: Tercero = { id: tercero.id, nombre: textoO(tercero.nombre, ''), identificacion };
           this.actualizar((terceros) => [nuevo, ...terceros]);
         }
       }

@@ -3,6 +3,7 @@ import { FileService } from '../../../core/files/file.service';
 import { RUTA_SIN_POLIZA } from '../../../core/resources/seguro.service';
 import { ViewService } from '../../../core/view/view.service';
 import type { PolizaSistemaArchivo } from '../../../models/seguro';
+import { textoRespuesta } from '../../../models/campos-formulario';
 
 /** The brokerage's policy template, for every policy without a document of its own. */
 export const PLANTILLA_POLIZA = 'seguro/PlantillaPoliza.pdf';
@@ -33,8 +34,6 @@ const esArchivo = (valor: unknown): valor is PolizaSistemaArchivo =>
   valor !== null &&
   ['string', 'number'].includes(typeof (valor as PolizaSistemaArchivo).id) &&
   typeof (valor as PolizaSistemaArchivo).nombreArchivo === 'string';
-
-const textoDe = (valor: unknown): string => (typeof valor === 'string' || typeof valor === 'number' ? `${valor}` : '');
 
 /** "Ver Poliza": a policy's document, from the administration software or below "files-endpoint". */
 @Injectable({ providedIn: 'root' })
@@ -79,7 +78,7 @@ export class ArchivoPolizaService {
       subHeader: SUBTITULO_ARCHIVOS,
       buttons: [
         ...[...archivos].reverse().map((archivo) => ({
-          text: `${textoDe(archivo.tipo)} ${textoDe(archivo.nombre)}`,
+          text: `${textoRespuesta(archivo.tipo)} ${textoRespuesta(archivo.nombre)}`,
           handler: () => {
             void this.consultarArchivoSistema(servicio, archivo);
           },

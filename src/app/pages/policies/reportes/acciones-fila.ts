@@ -1,26 +1,8 @@
-import { Injector, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ReporteService } from '../../../core/resources/reporte.service';
-import { abrirWhatsapp, codigoWhatsapp, marcarNumero } from '../../../shared/link-actions';
 import { endpointsArchivos } from '../../../shared/remote-file.pipe';
 import { ArchivoPolizaService } from '../poliza/archivo-poliza.service';
 import { softwareAdministracionActivo } from '../software-administracion';
-
-/**
- * A report row's call and WhatsApp buttons, on the row's contact number. The country code follows the
- * configuration while the screen is open. Create it in a screen's field initialiser.
- */
-export class ContactoFila {
-  private readonly injector = inject(Injector);
-  private readonly whatsappCode = codigoWhatsapp();
-
-  llamar(numero: string): void {
-    marcarNumero(numero, this.injector);
-  }
-
-  enviarWhatsapp(numero: string): void {
-    void abrirWhatsapp(numero, this.whatsappCode(), this.injector);
-  }
-}
 
 /**
  * A report row's policy file, from the administration software or below "files-endpoint", as the configuration

@@ -14,7 +14,8 @@ import { ReporteService } from '../../../core/resources/reporte.service';
 import { leerAsistencias } from '../../../models/reportes';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { ContactoFila, PolizaFila } from './acciones-fila';
+import { PolizaFila } from './acciones-fila';
+import { AccionesContacto } from '../../../shared/acciones-contacto';
 import { ReportePaginado } from './reporte-paginado';
 
 /** The assistance calls and chats clients started from a policy, with the policy's file and the client's contacts. */
@@ -39,7 +40,7 @@ import { ReportePaginado } from './reporte-paginado';
 })
 export class ReportesAsistenciaPage {
   private readonly reporteService = inject(ReporteService);
-  protected readonly contacto = new ContactoFila();
+  protected readonly contacto = new AccionesContacto();
   protected readonly poliza = new PolizaFila();
 
   protected readonly asistencias = new ReportePaginado((pagina) =>

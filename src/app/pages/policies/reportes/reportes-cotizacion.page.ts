@@ -31,7 +31,7 @@ import { HeaderComponent } from '../../../shared/header/header.component';
 import type { EventoIndicador } from '../../../shared/lista-paginada';
 import { CotizadorActions } from '../../../store/cotizador.slice';
 import { FlujoCotizacionService } from '../../quoting/formulario/comun/flujo-cotizacion.service';
-import { ContactoFila } from './acciones-fila';
+import { AccionesContacto } from '../../../shared/acciones-contacto';
 import { ReportePaginado } from './reporte-paginado';
 
 export const MENSAJE_SIN_RESULTADOS = 'No se encontraron resultados';
@@ -67,7 +67,7 @@ export class ReportesCotizacionPage {
   private readonly viewService = inject(ViewService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  protected readonly contacto = new ContactoFila();
+  protected readonly contacto = new AccionesContacto();
 
   /** The rows of the last page load; null when it failed. */
   private ultimaPagina: CotizacionReporte[] | null = null;

@@ -15,7 +15,7 @@ import { ReporteService } from '../../../core/resources/reporte.service';
 import { leerReportesAccidentalidad, type ReporteAccidentalidadRegistro } from '../../../models/reportes';
 import { FechaHoraPipe } from '../../../shared/fecha-hora.pipe';
 import { HeaderComponent } from '../../../shared/header/header.component';
-import { ContactoFila } from './acciones-fila';
+import { AccionesContacto } from '../../../shared/acciones-contacto';
 import { ReportePaginado } from './reporte-paginado';
 
 /** The accident reports clients have sent, newest first as the server keeps them, with their documents. */
@@ -41,7 +41,7 @@ import { ReportePaginado } from './reporte-paginado';
 export class ReportesReporteAccidentalidadPage {
   private readonly reporteService = inject(ReporteService);
   private readonly fileService = inject(FileService);
-  protected readonly contacto = new ContactoFila();
+  protected readonly contacto = new AccionesContacto();
 
   protected readonly reportes = new ReportePaginado((pagina) =>
     this.reporteService.listarReporteAccidentalidad(pagina).then(leerReportesAccidentalidad),

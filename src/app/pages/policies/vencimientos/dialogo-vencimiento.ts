@@ -2,6 +2,7 @@ import { Directive, computed, inject, input, type OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { textoO } from '../../../models/campos';
 import type { MensajeServidor } from '../../../models/respuestas';
 import type { Vencimiento } from '../../../models/seguro';
 import { ViewService } from '../../../core/view/view.service';
@@ -141,7 +142,7 @@ export abstract class DialogoVencimiento implements OnInit {
   ngOnInit(): void {
     const vencimiento = this.vencimiento();
     if (this.tipo() === 'editar' && vencimiento) {
-      this.formVencimiento.setValue({ nombre: texto(vencimiento.nombre), fecha: texto(vencimiento.fecha) });
+      this.formVencimiento.setValue({ nombre: textoO(vencimiento.nombre, ''), fecha: textoO(vencimiento.fecha, '') });
     }
   }
 
@@ -212,8 +213,4 @@ export abstract class DialogoVencimiento implements OnInit {
   private async cerrar(resultado: ResultadoVencimiento): Promise<void> {
     await this.modalController.dismiss(resultado);
   }
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
 }

@@ -25,7 +25,8 @@ import {
 } from '../../../../models/reportes';
 import { HeaderComponent } from '../../../../shared/header/header.component';
 import { FechaMediaPipe } from '../../fecha-media.pipe';
-import { ContactoFila, PolizaFila } from '../acciones-fila';
+import { PolizaFila } from '../acciones-fila';
+import { AccionesContacto } from '../../../../shared/acciones-contacto';
 
 export const MENSAJE_SIN_COMPANIA = 'Por favor seleccione una compañía.';
 
@@ -60,7 +61,7 @@ const SIN_RESUMEN: ResumenVencimiento = { companias: [], nombreMes: '', nombreSe
 export class VencimientosListaPage {
   private readonly reporteService = inject(ReporteService);
   private readonly viewService = inject(ViewService);
-  protected readonly contacto = new ContactoFila();
+  protected readonly contacto = new AccionesContacto();
   protected readonly poliza = new PolizaFila();
 
   /** The month number and the insurance type's id, from the query. */

@@ -9,6 +9,7 @@ import type {
   VehiculoCotizado,
   VehiculoParticular,
 } from '../../../../models/vehiculo-particular';
+import { textoRespuesta } from '../../../../models/campos-formulario';
 
 const SIN_MODELO: ModeloVehiculo = { id: 0, modelo: 0, valor: 0 };
 
@@ -104,13 +105,10 @@ export function vehiculoDeCodigo(
   );
 }
 
-const textoDe = (valor: unknown): string =>
-  typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-
 /** A record field of a list entry ({`id`, `nombre`}), or the empty one. */
 function claseDe(valor: unknown): LineaVehiculo['clase'] {
   const clase = typeof valor === 'object' && valor !== null ? (valor as Record<string, unknown>) : {};
-  return { id: Number(clase['id'] ?? 0) || 0, nombre: textoDe(clase['nombre']) };
+  return { id: Number(clase['id'] ?? 0) || 0, nombre: textoRespuesta(clase['nombre']) };
 }
 
 /**
@@ -122,7 +120,7 @@ export function vehiculoConMarca(registro: VehiculoParticular, marca: ItemLista,
     registro,
     {
       ...LINEA_VACIA,
-      marca: { id: marca.id, codigo: textoDe(marca['codigo']), nombre: textoDe(marca.nombre) },
+      marca: { id: marca.id, codigo: textoRespuesta(marca['codigo']), nombre: textoRespuesta(marca.nombre) },
       modelo: editar ? SIN_MODELO : { id: 0, modelo: 0, valor: valorGuardado(registro) },
     },
     editar,
@@ -139,8 +137,8 @@ export function vehiculoConLineaElegida(
     registro,
     {
       id: linea.id,
-      codigo: textoDe(linea['codigo']),
-      nombre: textoDe(linea.nombre),
+      codigo: textoRespuesta(linea['codigo']),
+      nombre: textoRespuesta(linea.nombre),
       clase: claseDe(linea['vehiculoClase']),
       marca: lineaDe(registro).marca,
       modelo: editar ? SIN_MODELO : { id: 0, modelo: 0, valor: valorGuardado(registro) },

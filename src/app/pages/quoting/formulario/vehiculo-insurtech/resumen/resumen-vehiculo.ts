@@ -1,17 +1,13 @@
 import { banderaActiva, type VehiculoParticular } from '../../../../../models/vehiculo-particular';
 import { solicitudCotizacion, type SolicitudCotizacion } from '../../comun/solicitud-cotizacion';
 import type { Cotizador } from '../../../../../models/cotizador';
+import { textoRespuesta } from '../../../../../models/campos-formulario';
 
 // The summary reads a record the wizard built, or one the quotes report loaded from a stored quote as the server
 // sent it: every value is read as it may come.
 
 const registro = (valor: unknown): Record<string, unknown> | undefined =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor) ? (valor as Record<string, unknown>) : undefined;
-
-/** A value as the summary shows it: a text, a number's digits, or nothing. */
-export function textoResumen(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
 
 const faltaId = (valor: unknown): boolean => {
   const id = registro(valor)?.['id'];
@@ -31,7 +27,7 @@ export function vehiculoCompleto(vehiculo: unknown): boolean {
   const linea = registro(v['linea']);
   const zona = registro(v['zonaCirculacion']);
   return (
-    textoResumen(v['placa']) !== '' &&
+    textoRespuesta(v['placa']) !== '' &&
     !faltaId(linea?.['marca']) &&
     !faltaId(linea) &&
     !faltaId(linea?.['modelo']) &&
@@ -52,18 +48,18 @@ export function filasResumen(vehiculo: unknown) {
   const departamento = registro(zona['departamento']) ?? {};
   const siNo = (valor: unknown) => (banderaActiva(valor) ? 'Si' : 'No');
   return {
-    placa: textoResumen(v['placa']),
-    codigo: `${textoResumen(marca['codigo'])}${textoResumen(linea['codigo'])}`,
-    marca: textoResumen(marca['nombre']),
-    linea: textoResumen(linea['nombre']),
-    modelo: textoResumen(registro(linea['modelo'])?.['modelo']),
-    clase: textoResumen(registro(linea['clase'])?.['nombre']),
-    aniosSiniestro: textoResumen(v['aniosSiniestro']),
+    placa: textoRespuesta(v['placa']),
+    codigo: `${textoRespuesta(marca['codigo'])}${textoRespuesta(linea['codigo'])}`,
+    marca: textoRespuesta(marca['nombre']),
+    linea: textoRespuesta(linea['nombre']),
+    modelo: textoRespuesta(registro(linea['modelo'])?.['modelo']),
+    clase: textoRespuesta(registro(linea['clase'])?.['nombre']),
+    aniosSiniestro: textoRespuesta(v['aniosSiniestro']),
     ceroKilometros: siNo(v['ceroKilometros']),
     nuevoPropietario: siNo(v['nuevoPropietario']),
-    numeroPasajeros: textoResumen(v['numeroPasajeros']),
+    numeroPasajeros: textoRespuesta(v['numeroPasajeros']),
     siniestro: siNo(v['siniestro']),
-    zona: `${textoResumen(zona['nombre'])}, ${textoResumen(departamento['nombre'])}`,
+    zona: `${textoRespuesta(zona['nombre'])}, ${textoRespuesta(departamento['nombre'])}`,
   };
 }
 

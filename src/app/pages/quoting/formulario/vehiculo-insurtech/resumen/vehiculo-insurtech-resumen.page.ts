@@ -14,12 +14,13 @@ import { RUTA_INICIO, type PasoVehiculo } from '../../../../../core/route-paths'
 import { CotizadorService } from '../../../../../core/resources/cotizador.service';
 import { sanitizarMarcado } from '../../../../../core/view/sanitizar';
 import { ViewService } from '../../../../../core/view/view.service';
+import { textoRespuesta } from '../../../../../models/campos-formulario';
 import { AccionExclusiva } from '../../../../../shared/accion-exclusiva';
 import { FilaBotonComponent } from '../../../../../shared/fila-boton.component';
 import { HeaderComponent } from '../../../../../shared/header/header.component';
 import { FlujoCotizacionService } from '../../comun/flujo-cotizacion.service';
 import { AsistenteVehiculoService, TIPO_VEHICULO_GENERICO, TIPO_VEHICULO_INSURTECH } from '../asistente-vehiculo';
-import { filasResumen, solicitudVehiculo, textoResumen, valorDelRegistro, vehiculoCompleto } from './resumen-vehiculo';
+import { filasResumen, solicitudVehiculo, valorDelRegistro, vehiculoCompleto } from './resumen-vehiculo';
 import type { FilasResumen } from './resumen-vehiculo';
 
 interface Fila {
@@ -188,7 +189,7 @@ export class VehiculoInsurtechResumenPage {
       }
       const [{ AlertController }, mensaje] = await Promise.all([
         import('@ionic/angular/alert-controller'),
-        sanitizarMarcado(textoResumen(respuesta.message)),
+        sanitizarMarcado(textoRespuesta(respuesta.message)),
       ]);
       const alerta = await this.injector.get(AlertController).create({ message: mensaje, buttons: ['Aceptar'] });
       await alerta.present();
