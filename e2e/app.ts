@@ -52,8 +52,8 @@ export async function almacenado(page: Page, info: TestInfo, clave: string): Pro
 
 /**
  * Starts the app past the first-run screens, as a guest or as a demo account, with any further stored values,
- * and waits until its start-up is done: two guest logins, or two refreshes of the stored user and the two reloads
- * of the insurance types that follow them.
+ * and waits until every request of its start-up has reached the server: two guest logins, or two refreshes of
+ * the stored user and the policy tree each of them asks for, then the home menu's slides.
  */
 export async function arrancar(
   page: Page,
@@ -68,12 +68,14 @@ export async function arrancar(
   await standIn.clearJournal();
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/inicio$/);
-  if (quien === 'invitado') await standIn.waitForRequest('POST', 'auth/invitado', 2);
-  else {
+  if (quien === 'invitado') {
+    await standIn.waitForRequest('POST', 'auth/invitado', 2);
+  } else {
     await standIn.waitForRequest('GET', 'auth/usuario', 2);
-    // Each reload is asked for once its refresh has answered, so after the second refresh has arrived.
     await standIn.waitForRequest('GET', 'seguro/todos', 2);
   }
+  // The home menu asks for its slides once a user is set, which can come after the menu's address shows.
+  await standIn.waitForRequest('GET', 'configuracion/slides');
 }
 
 /** Starts as `arrancar` does, then forgets the start-up's requests, so that a test reads only its own. */
@@ -136,6 +138,14 @@ export const masPaginas = (page: Page) =>
   visible(page)
     .locator('ion-infinite-scroll')
     .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+
+/**
+ * Waits until no loading overlay is on screen. Only a sign that a load is over once that load is known to have
+ * begun: the overlay closes a moment after each load, and is absent before the first one and between two.
+ */
+export async function sinEspera(page: Page, timeout = 5000): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout });
+}
 
 /** A toast with the text. */
 export const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });

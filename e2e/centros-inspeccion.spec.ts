@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, enTelefono, llamadasTelefono, navegar, toast, visible } from './app';
+import { arrancarSinRegistro, enTelefono, llamadasTelefono, navegar, sinEspera, toast, visible } from './app';
 import { expect, test } from './fixtures';
 import { STAND_IN_ORIGIN, type StandInClient } from './stand-in-client';
 
@@ -7,7 +7,6 @@ const grilla = (page: Page) => visible(page).locator('app-centros-inspeccion-com
 const lista = (page: Page) => visible(page).locator('app-centros-inspeccion-lista');
 const consultarBoton = (page: Page) => lista(page).getByRole('button', { name: 'Consultar' });
 const titulosCentros = (page: Page) => lista(page).locator('ion-list.centros h2');
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 async function elegirCiudad(page: Page, ciudad: string): Promise<void> {
   await lista(page).locator('#select-ciudad').click();

@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, campo, enTelefono, llamadasTelefono as llamadas, navegar, toast, usuarioDe } from './app';
+import {
+  arrancarSinRegistro,
+  campo,
+  enTelefono,
+  llamadasTelefono as llamadas,
+  navegar,
+  sinEspera,
+  toast,
+  usuarioDe,
+} from './app';
 import { expect, test } from './fixtures';
 import { workerOrigin, type StandInClient } from './stand-in-client';
 
 const busqueda = (page: Page) => page.locator('app-consulta-busqueda:not(.ion-page-hidden)');
 const lista = (page: Page) => page.locator('app-consulta-lista-seguros:not(.ion-page-hidden)');
 const ver = (page: Page) => page.locator('app-consulta-seguro:not(.ion-page-hidden)');
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
 async function abrirConsulta(page: Page): Promise<void> {
   await page.getByRole('img', { name: 'Consulta' }).click();
@@ -25,7 +33,7 @@ async function consultar(page: Page, standIn: StandInClient, texto: string, ruta
   await campo(page, 'consulta').fill(texto);
   await busqueda(page).getByRole('button', { name: 'Consultar', exact: true }).click();
   const [peticion] = await standIn.waitForRequest('GET', ruta);
-  await sinEspera(page);
+  await sinEspera(page, 3000);
   return peticion.query;
 }
 
@@ -200,7 +208,7 @@ test.describe('staff look-up', () => {
       await navegar(page, `/tabs/inicio/consulta/lista?usuarioId=101&seguroTipoId=${vez}`);
       // The screen has had its scripted reply before the next one is set.
       await standIn.waitForRequest('GET', 'consulta/seguros');
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       await expect(lista(page).locator('app-tarjeta-cliente')).toHaveCount(0);
       await expect(lista(page).locator('button.mosaico')).toHaveCount(vez === 2 ? 1 : 0);
     }
@@ -219,7 +227,7 @@ test.describe('staff look-up', () => {
       await navegar(page, `/tabs/inicio/consulta/ver?seguroId=${vez}&usuarioId=101`);
       // The screen has had its scripted reply before the next one is set.
       await standIn.waitForRequest('GET', 'consulta/');
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       await expect(ver(page).getByRole('button', { name: 'Ver Poliza' })).toHaveCount(vez === 2 ? 1 : 0);
     }
 
@@ -235,7 +243,7 @@ test.describe('staff look-up', () => {
     await navegar(page, '/tabs/inicio/consulta/ver?seguroId=1003&usuarioId=101');
     const vista = ver(page);
     await expect(vista.locator('ion-card.resumen .valor').first()).toHaveText('Todo Riesgo Placa KLM123');
-    await sinEspera(page);
+    await sinEspera(page, 3000);
     await expect(vista.getByText('Compañía:')).toHaveCount(0);
     await expect(vista.getByRole('button', { name: /Llamar a la línea de asistencia/ })).toHaveCount(0);
     for (const parte of ['Ver Poliza', 'Agregar Vencimiento', 'Abrir la página de pagos']) {

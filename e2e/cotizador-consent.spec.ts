@@ -123,7 +123,8 @@ test.describe('quoting entry: consent', () => {
 
     const checks = await standIn.requests({ method: 'GET', path: 'cotizador/identificacion-alerta' });
     expect(checks.map((c) => c.query)).toEqual([[['identificacion', CON_ALERTA]], [['identificacion', '1098765432']]]);
-    expect(logs(await standIn.requests({ method: 'POST', path: 'general/log-pdt' }))).toEqual([
+    // The consent is logged without waiting for an answer, so its log may reach the server after the check.
+    expect(logs(await standIn.waitForRequest('POST', 'general/log-pdt', 2))).toEqual([
       { estado: true, identificacion: CON_ALERTA, ruta: `${ENTRADA}?id=1` },
       { estado: true, identificacion: '1098765432', ruta: `${ENTRADA}?id=1` },
     ]);
@@ -143,7 +144,7 @@ test.describe('quoting entry: consent', () => {
 
     const [check] = await standIn.requests({ method: 'GET', path: 'cotizador/identificacion-alerta' });
     expect(check.query).toEqual([['identificacion', CUENTAS.cliente.identificacion]]);
-    expect(logs(await standIn.requests({ method: 'POST', path: 'general/log-pdt' }))).toEqual([
+    expect(logs(await standIn.waitForRequest('POST', 'general/log-pdt'))).toEqual([
       { estado: true, identificacion: CUENTAS.cliente.identificacion, ruta: `${ENTRADA}?id=0` },
     ]);
   });

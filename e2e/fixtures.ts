@@ -99,6 +99,10 @@ export const test = base.extend<AppOptions & AppFixtures, WorkerFixtures>({
     async ({ standInOrigin }, use) => {
       const client = new StandInClient(standInOrigin);
       await client.reset();
+      // With E2E_API_DELAY=N every request reaches the server N ms late, as from a distant one: a test that reads
+      // the journal on a sign that comes before the request's arrival, rather than after its reply, fails.
+      const retardo = Number(process.env.E2E_API_DELAY);
+      if (retardo > 0) await client.delay(retardo);
       await use(client);
     },
     { auto: true },

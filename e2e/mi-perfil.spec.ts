@@ -9,6 +9,7 @@ import {
   llamadasCamara,
   navegar,
   selector,
+  sinEspera,
   sinRed,
   visible,
 } from './app';
@@ -25,7 +26,6 @@ const toggle = (page: Page, id: string) => visible(page).locator(`#${id}`);
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 const alerta = (page: Page) => page.locator('ion-alert');
 const textoSelector = (page: Page, id: string) => visible(page).locator(`#${id} ion-input input`);
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
 /** Back on the home menu, with the profile closed. */
 async function enInicio(page: Page): Promise<void> {

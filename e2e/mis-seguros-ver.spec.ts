@@ -6,6 +6,7 @@ import {
   enTelefono,
   llamadasTelefono as llamadas,
   navegar,
+  sinEspera,
   sinRed,
   usuarioDe,
 } from './app';
@@ -15,12 +16,11 @@ import { normalizePath, workerOrigin, type StandInClient } from './stand-in-clie
 const VER = '/tabs/inicio/mis-seguros/ver?seguro=';
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
 const toast = (page: Page) => page.locator('ion-toast');
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
 async function abrirSeguro(page: Page, id: number): Promise<void> {
   await navegar(page, `${VER}${id}`);
   await expect(pantalla(page).locator('ion-card.resumen')).toBeVisible();
-  await sinEspera(page);
+  await sinEspera(page, 3000);
 }
 
 /** On the phone, start-up fetches the documents of the client's three policies that have one. */
@@ -244,7 +244,7 @@ test.describe('policy detail', () => {
       await arrancarSinRegistro(page, info, standIn, 'cliente');
       await navegar(page, `${VER}1003`);
       await expect(pantalla(page).locator('ion-title')).toHaveText('Mis Seguros');
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       if (body !== null) await expect(pantalla(page).getByRole('button', { name: 'Ver Poliza' })).toBeVisible();
       expect(errores).toEqual([]);
     });
@@ -276,7 +276,7 @@ test.describe('policy document', () => {
     expect((await standIn.requests({ path: /^files\/(seguro|polizas)\// })).map((e) => normalizePath(e.path))).toEqual([
       'files/seguro/PlantillaPoliza.pdf',
     ]);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 
   for (const [valor, lista] of [
@@ -310,7 +310,7 @@ test.describe('policy document', () => {
       expect((await standIn.requests({ path: 'seguro/poliza-sistema' })).map((e) => e.query)).toEqual([
         [['seguro', '1003']],
       ]);
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       await hoja.getByRole('button', { name: 'Póliza Carátula' }).click();
       await expect.poll(() => abiertos(page)).toEqual([expect.stringMatching(/-caratula-1003\.pdf$/)]);
       expect((await standIn.requests({ path: 'seguro/archivo-sistema' })).map((e) => e.query)).toEqual([
@@ -331,7 +331,7 @@ test.describe('policy document', () => {
         'caratula-1003.pdf',
         'recibo-1003.pdf',
       ]);
-      await sinEspera(page);
+      await sinEspera(page, 3000);
     });
   }
 
@@ -392,7 +392,7 @@ test.describe('associated persons', () => {
       ['seguro', '1003'],
       ['persona', '1'],
     ]);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 
   test('a refused add closes the alert and adds nothing', async ({ page, standIn }, info) => {
@@ -408,7 +408,7 @@ test.describe('associated persons', () => {
     await escribir(page, '52123456', 'María López');
     await expect(alerta(page)).toHaveCount(0);
     await expect(pantalla(page).locator('.tercero')).toHaveText([/Juan Pablo Gómez/]);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 });
 
@@ -435,7 +435,7 @@ test.describe('share location', () => {
     expect(await llamadas(page, 'geolocation', 'currentPosition')).toEqual([
       [{ enableHighAccuracy: true, timeout: 5000 }],
     ]);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 
   for (const [caso, opciones, mensaje] of [
@@ -448,7 +448,7 @@ test.describe('share location', () => {
       await page.evaluate((o) => window.__phone!.set(o), opciones);
       await pantalla(page).getByRole('button', { name: 'Compartir mi ubicación' }).click();
       await expect(toast(page)).toContainText(`No pudimos obtener la ubicación del dispositivo. ${mensaje}`);
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       if (caso === 'a refused permission') {
         expect(await llamadas(page, 'geolocation', 'requestPermissions')).toHaveLength(1);
         expect(await llamadas(page, 'share', 'share')).toEqual([]);

@@ -19,8 +19,9 @@ test.describe('professional liability form', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await elegir(page, 'actividad', 'Arquitecto');
     await elegir(page, 'ingresos', 'Entre $100.000.001 y $300.000.000');
+    // The overlay of that load may not be on screen yet when the popover has gone: wait for the request itself.
+    const [deducibles] = await standIn.waitForRequest('GET', 'cotizador/deducible-rc-profesionales');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    const [deducibles] = await standIn.requests({ method: 'GET', path: 'cotizador/deducible-rc-profesionales' });
     expect(deducibles.query).toEqual([
       ['personeria', 'Persona Natural'],
       ['actividad', 'Arquitecto'],

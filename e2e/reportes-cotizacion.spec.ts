@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, enTelefono, llamadasTelefono as llamadas, navegar, toast } from './app';
+import { arrancarSinRegistro, enTelefono, llamadasTelefono as llamadas, navegar, sinEspera, toast } from './app';
 import { expect, test } from './fixtures';
 
 const REPORTE = '/tabs/inicio/reportes/cotizacion';
 const pantalla = (page: Page) => page.locator('app-reportes-cotizacion:not(.ion-page-hidden)');
 const filas = (page: Page) => pantalla(page).locator('ion-item.cotizacion');
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
 /** The names of a row's buttons, in their order, as a screen reader meets them. */
 async function botones(page: Page, indice: number): Promise<string[]> {
@@ -18,7 +17,7 @@ test.describe('quotes report', () => {
     await arrancarSinRegistro(page, info, standIn, 'administrador');
     await navegar(page, REPORTE);
     await expect(filas(page)).toHaveCount(10);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
 
     // A linked user adds a fourth line; the date is the medium date-time.
     await expect(filas(page).first().locator('h2')).toHaveText('María Fernanda Gómez');
@@ -46,7 +45,7 @@ test.describe('quotes report', () => {
       .locator('ion-content')
       .evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
     await expect(filas(page)).toHaveCount(20);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
 
     const buscador = pantalla(page).locator('ion-searchbar input');
     await buscador.fill('zzz');
@@ -113,7 +112,7 @@ test.describe('quotes report', () => {
       await navegar(page, '/tabs/inicio');
       await navegar(page, REPORTE);
       await standIn.waitForRequest('GET', 'reporte/cotizacion');
-      await sinEspera(page);
+      await sinEspera(page, 3000);
       await standIn.clearJournal();
       await expect(filas(page)).toHaveCount(cuantas);
     }

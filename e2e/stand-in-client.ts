@@ -128,6 +128,11 @@ export class StandInClient {
     await this.call('POST', 'up');
   }
 
+  /** Holds every API and document request this long before it is journaled and answered. */
+  async delay(delayMs: number): Promise<void> {
+    await this.call('POST', 'delay', { delayMs });
+  }
+
   /** The journal entries that match, in the order received. */
   async requests(filter?: RequestFilter): Promise<JournalEntry[]> {
     return (await this.journal()).filter((entry) => matches(entry, filter));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { arrancar, campo, elegir, navegar, selector, visible } from './app';
+import { arrancar, campo, elegir, navegar, selector, sinEspera, visible } from './app';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand-in-client';
 
@@ -10,7 +10,6 @@ const DESCONOCIDO = '1234567890';
 
 const textoSelector = (page: Page, id: string) => visible(page).locator(`#${id} ion-input input`);
 const boton = (page: Page, texto: string) => visible(page).locator('ion-button', { hasText: texto });
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
 /** Consents with an identification and picks SOAT from the Genérico menu, which opens the holder form. */
 async function abrirTomador(page: Page, standIn: StandInClient, identificacion: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { arrancar, enTelefono, navegar, visible } from './app';
+import { arrancar, enTelefono, navegar, sinEspera, visible } from './app';
 import { expect, test } from './fixtures';
 import { normalizePath, type StandInClient } from './stand-in-client';
 
@@ -11,8 +11,6 @@ const EMPRESA = '900123456';
 const CLIENTA = '1020304050';
 /** A person the server knows as a driver. */
 const CONDUCTOR = '1098765432';
-
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
 /**
  * A step's screen while it is the one shown. Ionic keeps the earlier screens in the document, hidden, and the

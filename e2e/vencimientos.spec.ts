@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
-import { arrancarSinRegistro, elegirHoyEnDialogo, navegar } from './app';
+import { arrancarSinRegistro, elegirHoyEnDialogo, navegar, sinEspera } from './app';
 import { expect, test } from './fixtures';
 
 const pantalla = (page: Page) => page.locator('app-mis-seguros-ver:not(.ion-page-hidden)');
 const dialogo = (page: Page) => page.locator('app-alert-vencimiento');
 const filas = (page: Page) => pantalla(page).locator('.vencimiento h3');
 const nombre = (page: Page) => dialogo(page).locator('ion-input input');
-const sinEspera = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
 async function abrirPoliza(page: Page): Promise<void> {
   await navegar(page, '/tabs/inicio/mis-seguros/ver?seguro=1003');
   await expect(filas(page)).toHaveText(['Revisión técnico-mecánica', 'Recarga del extintor']);
-  await sinEspera(page);
+  await sinEspera(page, 3000);
 }
 
 const elegirHoy = (page: Page) => elegirHoyEnDialogo(page, dialogo(page), 'open-modal-fecha-vencimiento');
@@ -39,7 +38,7 @@ test.describe('expiry dialog of a policy', () => {
     expect(alta.body).toEqual({ vencimiento: { nombre: 'Cambio de aceite', fecha: hoy } });
     await expect(filas(page)).toHaveText(['Revisión técnico-mecánica', 'Recarga del extintor', 'Cambio de aceite']);
     await expect(page.locator('ion-toast')).toContainText('El vencimiento fue agregado.');
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 
   test('edits only a change, stays open after a failure, deletes at once, and a cancel changes nothing', async ({
@@ -66,7 +65,7 @@ test.describe('expiry dialog of a policy', () => {
     await nombre(page).fill('Revisión anual');
     await dialogo(page).getByRole('button', { name: 'Editar' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Falla');
-    await sinEspera(page);
+    await sinEspera(page, 3000);
     await expect(dialogo(page)).toBeVisible();
     await expect(nombre(page)).toHaveValue('Revisión anual');
     await expect(filas(page).first()).toHaveText('Revisión técnico-mecánica');
@@ -96,6 +95,6 @@ test.describe('expiry dialog of a policy', () => {
     await expect(dialogo(page)).toHaveCount(0);
     await expect(filas(page)).toHaveText(['Revisión anual']);
     expect(await standIn.requests({ method: 'POST', path: 'consulta/vencimiento' })).toEqual([]);
-    await sinEspera(page);
+    await sinEspera(page, 3000);
   });
 });
