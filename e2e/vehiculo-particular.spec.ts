@@ -104,6 +104,10 @@ async function llenarPerfil(p: Locator, tipoIdentificacion: string): Promise<voi
   await elegir(p, 'estadoCivil', 'Soltero(a)');
   await elegir(p, 'ocupacion', 'Independiente');
   await campo(p, 'experiencia').fill('7');
+  // Done typing, as a user closes the keyboard. While the field has the focus the framework keeps the form scrolled
+  // clear of the keyboard it expects; a tap on "Continuar" would first take the focus away, and the form would
+  // scroll back under the pointer between the press and the release, so the tap would miss.
+  await campo(p, 'experiencia').blur();
 }
 
 test.describe('vehicle wizard: holder profile and driver', () => {
